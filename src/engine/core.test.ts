@@ -1,0 +1,284 @@
+import { describe, expect, it } from 'vitest'
+import { GameDriver } from './driver'
+import type { EventCtx } from './events'
+import { polygonsOverlap } from './geometry'
+import { onceMemory } from './once'
+import { sanitizeDt } from './runtime'
+import { boxAnimation, boxSprite, testScene } from './testing'
+import { Timers } from './timers'
+import { numberToText, Variables } from './variables'
+
+describe('variables', () => {
+  it.each([
+    ['unwritten', undefined, 0, '0'],
+    ['whole number', 7, 7, '7'],
+    ['negative zero', -0, 0, '0'],
+    ['fraction', 0.25, 0.25, '0.25'],
+    ['text number', '42abc', 42, '42abc'],
+    ['plain text', 'True', 0, 'True'],
+    ['NaN from outside', Number.NaN, 0, '0'],
+  ])('%s', (_label, value, num, str) => {
+    const v = new Variables()
+    if (value !== undefined) v.set('a', value)
+    expect(v.num('a')).toBe(num)
+    expect(v.str('a')).toBe(str)
+  })
+
+  it('declared empty values read 0', () => {
+    const v = new Variables([{ name: 'x', value: '' }])
+    expect([v.num('x'), v.str('x')]).toEqual([0, '0'])
+    expect(numberToText(100)).toBe('100')
+  })
+})
+
+describe('timers', () => {
+  it('a test of a missing timer creates it at 0 and fails; reset creates', () => {
+    const t = new Timers()
+    expect(t.atLeast('T', 0)).toBe(false)
+    expect(t.get('T')).toBe(0)
+    expect(t.atLeast('T', 0)).toBe(true)
+    for (let i = 0; i < 12; i++) t.advance(1 / 60)
+    expect(t.atLeast('T', 0.2)).toBe(true)
+    t.remove('T')
+    t.reset('U')
+    expect([t.get('T'), t.get('U')]).toEqual([undefined, 0])
+  })
+})
+
+describe('frames and scenes', () => {
+  it.each([
+    [1 / 60, 1 / 60],
+    [0.2, 0.05],
+    [-1, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('dt %s steps %s', (dt, expected) => {
+    expect(sanitizeDt(dt)).toBe(expected)
+  })
+
+  it('a scene change takes effect after the frame and rebuilds the scene', () => {
+    const log: string[] = []
+    const a = testScene(
+      'A',
+      [boxSprite('Thing', 10, 10)],
+      (e) => {
+        log.push(`A${e.scene.frame}`)
+        e.set('n', e.num('n') + 1)
+        if (e.scene.frame === 2) e.changeScene('B')
+        log.push('after-change')
+      },
+      [{ object: 'Thing', x: 0, y: 0 }],
+    )
+    const b = testScene('B', [boxSprite('Thing', 5, 5)], (e) => log.push(`B${e.scene.frame}:${e.pick('Thing').count}`))
+    const d = new GameDriver({ scenes: [a, b] })
+    d.steps(3)
+    expect(log).toEqual(['A1', 'after-change', 'A2', 'after-change', 'B1:0'])
+    d.runtime.changeScene('A')
+    d.step()
+    expect(d.num('n')).toBe(1)
+  })
+})
+
+describe('animations', () => {
+  const obj = { ...boxSprite('Anim', 10, 10), animations: [boxAnimation('a', 4, 0.1, true), boxAnimation('b', 4, 0.1, false)] }
+
+  it('a one-shot animation ends at (n - 1) × t divided by the speed scale; setting it again does not restart', () => {
+    const d = new GameDriver({ scenes: [testScene('S', [obj], () => {}, [{ object: 'Anim', x: 0, y: 0 }])] })
+    d.step()
+    const inst = d.first('Anim')!
+    inst.setAnimation(1)
+    inst.animSpeed = 2
+    d.steps(8) // 8/60 s × 2 = 0.2667 s: frame 2, not ended
+    inst.setAnimation(1)
+    expect([inst.frameIndex(), inst.animationEnded()]).toEqual([2, false])
+    d.steps(1) // 0.3 s
+    expect([inst.frameIndex(), inst.animationEnded()]).toEqual([3, true])
+    inst.setAnimation(0)
+    d.steps(30)
+    expect(inst.animationEnded()).toBe(false)
+    inst.setAnimation(9)
+    expect(inst.anim).toBe(0)
+  })
+
+  it('animations advance while hidden', () => {
+    const d = new GameDriver({ scenes: [testScene('S', [obj], () => {}, [{ object: 'Anim', x: 0, y: 0, hidden: true, animation: 1 }])] })
+    d.steps(20)
+    expect(d.first('Anim')!.animationEnded()).toBe(true)
+  })
+})
+
+describe('hit boxes', () => {
+  const sq = (x: number, y: number, s = 10) => [
+    { x, y },
+    { x: x + s, y },
+    { x: x + s, y: y + s },
+    { x, y: y + s },
+  ]
+  it.each([
+    ['apart', sq(0, 0), sq(11, 0), false, false],
+    ['shared edge', sq(0, 0), sq(10, 0), true, false],
+    ['shared corner', sq(0, 0), sq(10, 10), true, false],
+    ['overlap', sq(0, 0), sq(5, 5), true, true],
+  ])('%s: touching %s, strict %s', (_l, a, b, plain, strict) => {
+    expect(polygonsOverlap(a, b)).toBe(plain)
+    expect(polygonsOverlap(a, b, true)).toBe(strict)
+  })
+
+  it('scale, mirroring and angle move the box about the origin', () => {
+    const def = boxSprite('R', 20, 10, { origin: { x: 0, y: 0 } })
+    def.animations[0].frames[0].hitBoxes = [sq(0, 0, 5)]
+    const d = new GameDriver({
+      scenes: [testScene('S', [def], () => {}, [{ object: 'R', x: 100, y: 100 }])],
+    })
+    d.step()
+    const r = d.first('R')!
+    r.setScale(2)
+    expect(r.aabb()).toEqual({ minX: 100, minY: 100, maxX: 110, maxY: 110 })
+    r.mirrored = true // flips in place within the 20-wide picture
+    expect(r.aabb()).toEqual({ minX: 130, minY: 100, maxX: 140, maxY: 110 })
+    r.mirrored = false
+    r.angle = 90
+    expect(r.aabb()).toEqual({ minX: 90, minY: 100, maxX: 100, maxY: 110 })
+  })
+})
+
+describe('picking', () => {
+  const objs = [boxSprite('A', 10, 10), boxSprite('B', 10, 10)]
+  const layout = [
+    { object: 'A', x: 0, y: 0 },
+    { object: 'A', x: 100, y: 0 },
+    { object: 'A', x: 200, y: 0 },
+    { object: 'B', x: 10, y: 0 }, // touches the first A by an edge
+    { object: 'B', x: 500, y: 0 },
+  ]
+  function run(events: (e: EventCtx) => void) {
+    const d = new GameDriver({ scenes: [testScene('S', objs, events, layout)] })
+    d.step()
+    return d
+  }
+
+  it('pair picking narrows both sides; touches-none keeps the others', () => {
+    const seen: number[][] = []
+    run((e) => {
+      e.event((ev) => {
+        if (!ev.touching(ev.pick('A'), ev.pick('B'))) return
+        seen.push([ev.pick('A').count, ev.pick('B').count])
+      })
+      e.event((ev) => {
+        if (!ev.touchingNone(ev.pick('A'), ev.pick('B'))) return
+        seen.push([ev.pick('A').count, ev.pick('B').count])
+      })
+      e.event((ev) => {
+        ev.pick('B').where(() => false)
+        seen.push([ev.touchingNone(ev.pick('A'), ev.pick('B')) ? ev.pick('A').count : -1])
+        ev.pick('A').where(() => false)
+        seen.push([ev.touchingNone(ev.pick('A'), ev.pick('B')) ? 1 : 0])
+      })
+    })
+    expect(seen).toEqual([[1, 1], [2, 2], [3], [0]])
+  })
+
+  it('for-each picks only the current instance; other objects named have none; deleted instances vanish from later tests', () => {
+    const seen: string[] = []
+    run((e) => {
+      e.forEach(['A', 'B'], (it, inst) => {
+        seen.push(`${inst.name}${inst.x}:${it.pick('A').count}${it.pick('B').count}`)
+        if (inst.x === 100) it.delete(inst)
+        seen.push(`kept:${it.pick(inst.name).first === inst || inst.deleted}`)
+      })
+      e.event((ev) => seen.push(`A left ${ev.pick('A').count}`))
+    })
+    expect(seen.filter((s) => !s.startsWith('kept'))).toEqual(['A0:10', 'A100:10', 'A200:10', 'B10:01', 'B500:01', 'A left 2'])
+  })
+
+  it('a value read from another object is its first picked instance', () => {
+    let x = -1
+    run((e) => e.event((ev) => (x = ev.pick('A').where((a) => a.x > 50).first?.x ?? 0)))
+    expect(x).toBe(100)
+  })
+
+  it('created instances join the picks and later events see them', () => {
+    const counts: number[] = []
+    run((e) => {
+      if (e.scene.frame !== 1) return
+      e.event((ev) => {
+        ev.create('B', 0, 300)
+        counts.push(ev.pick('B').count)
+      })
+      e.event((ev) => counts.push(ev.pick('B').count))
+    })
+    expect(counts).toEqual([1, 3])
+  })
+})
+
+describe('trigger once', () => {
+  const mem = onceMemory('test')
+  it('holds on the first frame of each run it is reached, shared by iterations, re-armed by a closed gate', () => {
+    const fired: number[] = []
+    let gate = true
+    const objs = [boxSprite('A', 10, 10)]
+    const layout = [
+      { object: 'A', x: 0, y: 0 },
+      { object: 'A', x: 20, y: 0 },
+    ]
+    const d = new GameDriver({
+      scenes: [
+        testScene(
+          'S',
+          objs,
+          (e) => {
+            if (!gate) return
+            e.forEach(['A'], (it) => {
+              if (it.once(mem)) fired.push(it.scene.frame)
+            })
+          },
+          layout,
+        ),
+      ],
+    })
+    d.steps(3)
+    gate = false
+    d.step()
+    gate = true
+    d.steps(2)
+    expect(fired).toEqual([1, 1, 5, 5])
+  })
+})
+
+describe('touches', () => {
+  it('a tap takes the touch it matched; a failed test leaves the queue; several taps per frame', () => {
+    const objs = [boxSprite('Pin', 10, 10), boxSprite('Button', 10, 10)]
+    const layout = [
+      { object: 'Pin', x: 0, y: 0, hidden: true },
+      { object: 'Pin', x: 50, y: 0 },
+      { object: 'Button', x: 0, y: 0 },
+    ]
+    const log: string[] = []
+    const d = new GameDriver({
+      scenes: [
+        testScene(
+          'S',
+          objs,
+          (e) => {
+            e.forEach(['Pin'], (it, pin) => {
+              if (it.tapped(it.pick('Pin'))) log.push(`pin${pin.x}`)
+            })
+            e.event((ev) => {
+              if (ev.tapped(ev.pick('Button'))) log.push('button')
+            })
+          },
+          layout,
+        ),
+      ],
+    })
+    d.step()
+    d.tapAt(200, 200)
+    d.tapAt(5, 5)
+    d.tapAt(55, 5)
+    d.step()
+    d.tapAt(5, 5)
+    d.tapAt(5, 5)
+    d.step()
+    expect(log).toEqual(['pin0', 'pin50', 'pin0', 'button'])
+  })
+})

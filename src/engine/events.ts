@@ -1,0 +1,256 @@
+import { aabbOverlap, distance, pointInPolygon, polygonsOverlap } from './geometry'
+import type { Instance } from './instance'
+import type { OnceToken } from './once'
+import type { PlayOptions } from './ports'
+import type { Scene } from './scene'
+import type { Point } from './types'
+
+/** A named event list: runs its events in order with the picks of its caller. */
+export type EventList = (e: EventCtx) => void
+
+type PickMap = Map<string, Instance[]>
+
+const live = (i: Instance) => !i.deleted
+
+/** Hit boxes of two instances overlap; touching edges count unless `strict`. */
+export function instancesTouch(a: Instance, b: Instance, strict = false): boolean {
+  if (a === b) return false
+  if (!aabbOverlap(a.aabb(), b.aabb(), strict)) return false
+  for (const pa of a.hitPolygons()) for (const pb of b.hitPolygons()) if (polygonsOverlap(pa, pb, strict)) return true
+  return false
+}
+
+export function pointOverInstance(p: Point, inst: Instance): boolean {
+  const box = inst.aabb()
+  if (p.x < box.minX || p.x > box.maxX || p.y < box.minY || p.y > box.maxY) return false
+  for (const poly of inst.hitPolygons()) if (pointInPolygon(p, poly)) return true
+  return false
+}
+
+/**
+ * The instances of one object, or of a group of objects, that an event has
+ * picked. Conditions narrow each object's list; actions act on what is left.
+ */
+export class Picks {
+  constructor(
+    readonly ctx: EventCtx,
+    readonly names: readonly string[],
+  ) {}
+
+  /** Picked live instances, object after object in the order named. */
+  get list(): Instance[] {
+    const out: Instance[] = []
+    for (const n of this.names) for (const i of this.ctx.picked(n)) out.push(i)
+    return out
+  }
+
+  get any(): boolean {
+    for (const n of this.names) if (this.ctx.picked(n).length > 0) return true
+    return false
+  }
+
+  get count(): number {
+    let c = 0
+    for (const n of this.names) c += this.ctx.picked(n).length
+    return c
+  }
+
+  /** The first picked instance: the one whose values other objects read. */
+  get first(): Instance | undefined {
+    for (const n of this.names) {
+      const l = this.ctx.picked(n)
+      if (l.length > 0) return l[0]
+    }
+    return undefined
+  }
+
+  /** Keeps the instances that pass; each object of a group is narrowed by itself. */
+  where(pred: (i: Instance) => boolean): this {
+    for (const n of this.names) this.ctx.narrow(n, this.ctx.picked(n).filter(pred))
+    return this
+  }
+
+  each(fn: (i: Instance) => void): void {
+    for (const i of this.list) fn(i)
+  }
+}
+
+/**
+ * The context of one event: its picked lists, and the vocabulary the game's
+ * event lists are written in. A sub-event starts with a copy of its parent's
+ * picks; an object never mentioned yet counts as all its live instances.
+ */
+export class EventCtx {
+  readonly scene: Scene
+  private readonly picks: PickMap
+
+  constructor(scene: Scene, picks?: PickMap) {
+    this.scene = scene
+    this.picks = picks ?? new Map()
+  }
+
+  /** Live picked instances of one object. */
+  picked(name: string): Instance[] {
+    const l = this.picks.get(name)
+    if (l === undefined) return [...this.scene.instancesOf(name)]
+    if (l.some((i) => i.deleted)) {
+      const kept = l.filter(live)
+      this.picks.set(name, kept)
+      return kept
+    }
+    return l
+  }
+
+  narrow(name: string, list: Instance[]): void {
+    this.picks.set(name, list.filter(live))
+  }
+
+  pick(...names: string[]): Picks {
+    return new Picks(this, names)
+  }
+
+  /** Runs a sub-event with a copy of these picks. */
+  event(body: EventList): void {
+    const copy: PickMap = new Map()
+    for (const [k, v] of this.picks) copy.set(k, [...v])
+    body(new EventCtx(this.scene, copy))
+  }
+
+  /** Runs a named list at this place, with these picks. */
+  run(list: EventList): void {
+    this.event(list)
+  }
+
+  /**
+   * For-each over a snapshot of the picked instances of the objects named,
+   * object after object, scene order within each. In an iteration only that
+   * instance is picked, and the other objects named have none.
+   */
+  forEach(names: readonly string[], body: (e: EventCtx, inst: Instance) => void): void {
+    const snapshot: Instance[] = []
+    for (const n of names) for (const i of this.picked(n)) snapshot.push(i)
+    for (const inst of snapshot) {
+      const copy: PickMap = new Map()
+      for (const [k, v] of this.picks) copy.set(k, [...v])
+      for (const n of names) copy.set(n, [])
+      copy.set(inst.name, [inst])
+      // The current instance stays picked for its iteration even if deleted meanwhile.
+      const ctx = new EventCtx(this.scene, copy)
+      body(ctx, inst)
+    }
+  }
+
+  // ---- conditions ----
+
+  /** Holds in the first frame of a run of frames in which it is reached. */
+  once(token: OnceToken): boolean {
+    const frame = this.scene.frame
+    const rec = this.scene.once.get(token)
+    if (rec && rec.frame === frame) return rec.answer
+    const answer = !rec || rec.frame !== frame - 1
+    this.scene.once.set(token, { frame, answer })
+    return answer
+  }
+
+  sceneStart(): boolean {
+    return this.scene.isFirstFrame()
+  }
+
+  /**
+   * Pair picking: keeps the instances of `a` that touch some instance of `b`
+   * and those of `b` that touch some of `a`; fails when no pair touches.
+   */
+  touching(a: Picks, b: Picks, strict = false): boolean {
+    const as = a.list
+    const bs = b.list
+    const keepA = new Set<Instance>()
+    const keepB = new Set<Instance>()
+    for (const x of as) for (const y of bs) if (instancesTouch(x, y, strict)) (keepA.add(x), keepB.add(y))
+    for (const n of a.names) this.narrow(n, this.picked(n).filter((i) => keepA.has(i)))
+    for (const n of b.names) this.narrow(n, this.picked(n).filter((i) => keepB.has(i)))
+    return keepA.size > 0
+  }
+
+  /**
+   * Keeps the instances of `a` that touch no instance of `b` (all of them
+   * when `b` is empty); fails when none is left or `a` is empty.
+   */
+  touchingNone(a: Picks, b: Picks, strict = false): boolean {
+    const bs = b.list
+    a.where((x) => !bs.some((y) => instancesTouch(x, y, strict)))
+    return a.any
+  }
+
+  /** Pair picking by the distance between centre points, inclusive. */
+  within(a: Picks, b: Picks, maxDistance: number): boolean {
+    const as = a.list
+    const bs = b.list
+    const keepA = new Set<Instance>()
+    const keepB = new Set<Instance>()
+    for (const x of as) {
+      const cx = x.center()
+      for (const y of bs) if (x !== y && distance(cx, y.center()) <= maxDistance) (keepA.add(x), keepB.add(y))
+    }
+    for (const n of a.names) this.narrow(n, this.picked(n).filter((i) => keepA.has(i)))
+    for (const n of b.names) this.narrow(n, this.picked(n).filter((i) => keepB.has(i)))
+    return keepA.size > 0
+  }
+
+  /**
+   * A tap: a touch released this frame over a picked instance (hit box,
+   * visibility ignored). The touch that matched is taken, so no later tap
+   * sees it; with no match the queue is left untouched.
+   */
+  tapped(p: Picks): boolean {
+    for (const t of this.scene.released) {
+      if (t.consumed) continue
+      const under = p.list.filter((i) => pointOverInstance(t, i))
+      if (under.length === 0) continue
+      t.consumed = true
+      const keep = new Set(under)
+      p.where((i) => keep.has(i))
+      return true
+    }
+    return false
+  }
+
+  // ---- actions ----
+
+  /** Creates an instance; it joins this event's picks (alone, if the object was not picked yet). */
+  create(name: string, x: number, y: number, layer = ''): Instance | undefined {
+    const inst = this.scene.create(name, x, y, layer)
+    if (!inst) return undefined
+    const l = this.picks.get(name)
+    if (l) l.push(inst)
+    else this.picks.set(name, [inst])
+    return inst
+  }
+
+  delete(inst: Instance): void {
+    this.scene.delete(inst)
+  }
+
+  play(resource: string, options?: PlayOptions): void {
+    try {
+      this.scene.ports.sound.play(resource, options)
+    } catch {
+      // Sound is never worth a crash.
+    }
+  }
+
+  changeScene(name: string): void {
+    this.scene.changeScene(name)
+  }
+
+  num(name: string): number {
+    return this.scene.vars.num(name)
+  }
+
+  str(name: string): string {
+    return this.scene.vars.str(name)
+  }
+
+  set(name: string, value: number | string): void {
+    this.scene.vars.set(name, value)
+  }
+}

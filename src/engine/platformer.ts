@@ -1,0 +1,157 @@
+import type { Aabb } from './geometry'
+import type { Instance } from './instance'
+
+/** A platform as the platformer sees it in one step: where it was and where it is. */
+export interface PlatformSample {
+  inst: Instance
+  prev: Aabb
+  cur: Aabb
+  dx: number
+  dy: number
+}
+
+// Floors are found within this distance of a character's feet, so rounding
+// never drops a character that stands still.
+const SUPPORT_EPS = 0.01
+
+function overlapX(a: Aabb, b: Aabb): boolean {
+  return a.minX < b.maxX - SUPPORT_EPS && a.maxX > b.minX + SUPPORT_EPS
+}
+
+function overlapY(a: Aabb, b: Aabb): boolean {
+  return a.minY < b.maxY - SUPPORT_EPS && a.maxY > b.minY + SUPPORT_EPS
+}
+
+function boxAt(inst: Instance, x: number, y: number): Aabb {
+  const l = inst.localAabb()
+  return { minX: x + l.minX, minY: y + l.minY, maxX: x + l.maxX, maxY: y + l.maxY }
+}
+
+/** Moves sideways by dx, stopped by platforms in the way. Returns whether it was stopped. */
+function moveX(ch: Instance, dx: number, platforms: readonly PlatformSample[]): boolean {
+  if (dx === 0) return false
+  const box = boxAt(ch, ch.x, ch.y)
+  let allowed = dx
+  for (const p of platforms) {
+    if (p.inst === ch || !overlapY(box, p.cur)) continue
+    if (dx > 0 && p.cur.minX >= box.maxX - SUPPORT_EPS) allowed = Math.min(allowed, p.cur.minX - box.maxX)
+    if (dx < 0 && p.cur.maxX <= box.minX + SUPPORT_EPS) allowed = Math.max(allowed, p.cur.maxX - box.minX)
+  }
+  if (dx > 0) allowed = Math.max(0, allowed)
+  else allowed = Math.min(0, allowed)
+  ch.x = ch.x + allowed
+  return allowed !== dx
+}
+
+/** The platform whose top the character's feet rest on, if any. */
+function floorUnder(ch: Instance, platforms: readonly PlatformSample[]): PlatformSample | undefined {
+  const box = boxAt(ch, ch.x, ch.y)
+  let best: PlatformSample | undefined
+  for (const p of platforms) {
+    if (p.inst === ch || !overlapX(box, p.cur)) continue
+    if (Math.abs(p.cur.minY - box.maxY) <= SUPPORT_EPS && (!best || p.cur.minY < best.cur.minY)) best = p
+  }
+  return best
+}
+
+/**
+ * Pushes a character out of platforms it overlaps: one that moved into it
+ * pushes it along its motion (swept, so a fast pin never passes through);
+ * otherwise the character goes up when its feet are in the platform (a
+ * character enlarged on a floor stands on it, never falls through), else
+ * sideways or down by the shortest way.
+ */
+function pushOut(ch: Instance, platforms: readonly PlatformSample[]): void {
+  for (let pass = 0; pass < 3; pass++) {
+    let moved = false
+    for (const p of platforms) {
+      if (p.inst === ch) continue
+      const box = boxAt(ch, ch.x, ch.y)
+      const swept = {
+        minX: Math.min(p.prev.minX, p.cur.minX),
+        minY: Math.min(p.prev.minY, p.cur.minY),
+        maxX: Math.max(p.prev.maxX, p.cur.maxX),
+        maxY: Math.max(p.prev.maxY, p.cur.maxY),
+      }
+      const hitNow = overlapX(box, p.cur) && overlapY(box, p.cur)
+      const sweptInto =
+        (p.dx !== 0 || p.dy !== 0) &&
+        overlapX(box, swept) &&
+        overlapY(box, swept) &&
+        !(overlapX(box, p.prev) && overlapY(box, p.prev))
+      if (!hitNow && !sweptInto) continue
+      if (sweptInto && Math.abs(p.dx) >= Math.abs(p.dy)) {
+        ch.x = ch.x + (p.dx < 0 ? p.cur.minX - box.maxX : p.cur.maxX - box.minX)
+      } else if (sweptInto) {
+        ch.y = ch.y + (p.dy < 0 ? p.cur.minY - box.maxY : p.cur.maxY - box.minY)
+      } else {
+        const up = box.maxY - p.cur.minY
+        const down = p.cur.maxY - box.minY
+        const left = box.maxX - p.cur.minX
+        const right = p.cur.maxX - box.minX
+        const h = box.maxY - box.minY
+        if (up <= h * 0.6 || up <= Math.min(left, right, down)) ch.y = p.cur.minY - ch.localAabb().maxY
+        else if (left <= right && left <= down) ch.x = ch.x - left
+        else if (right <= down) ch.x = ch.x + right
+        else ch.y = ch.y + down
+      }
+      moved = true
+    }
+    if (!moved) return
+  }
+}
+
+/** One platformer step of one character. */
+export function stepPlatformer(ch: Instance, dt: number, platforms: readonly PlatformSample[]): void {
+  const pf = ch.platformer
+  if (!pf) return
+  const left = pf.leftKey
+  const right = pf.rightKey
+  pf.leftKey = false
+  pf.rightKey = false
+  if (!pf.enabled) return
+  pf.stepped = true
+  const s = pf.settings
+
+  pushOut(ch, platforms)
+
+  // Riders go along with a platform that moves sideways or up.
+  const floor = pf.floorId ? platforms.find((p) => p.inst.id === pf.floorId) : undefined
+  if (floor && floor.dx !== 0) moveX(ch, floor.dx, platforms)
+  if (floor && floor.dy < 0) ch.y = floor.cur.minY - ch.localAabb().maxY
+
+  const dir = (right ? 1 : 0) - (left ? 1 : 0)
+  if (dir !== 0) {
+    pf.vx += dir * s.acceleration * dt
+    if (Math.abs(pf.vx) > s.maxSpeed) pf.vx = Math.sign(pf.vx) * s.maxSpeed
+  } else if (pf.vx > 0) pf.vx = Math.max(0, pf.vx - s.deceleration * dt)
+  else if (pf.vx < 0) pf.vx = Math.min(0, pf.vx + s.deceleration * dt)
+
+  if (moveX(ch, pf.vx * dt, platforms)) pf.vx = 0
+
+  let support = floorUnder(ch, platforms)
+  if (support) {
+    pf.vy = 0
+    ch.y = support.cur.minY - ch.localAabb().maxY
+  } else {
+    pf.vy = Math.min(s.maxFallingSpeed, pf.vy + s.gravity * dt)
+    const dy = pf.vy * dt
+    const box = boxAt(ch, ch.x, ch.y)
+    let landing: PlatformSample | undefined
+    for (const p of platforms) {
+      if (p.inst === ch || !overlapX(box, p.cur)) continue
+      const top = p.cur.minY
+      if (top >= box.maxY - SUPPORT_EPS && top <= box.maxY + dy && (!landing || top < landing.cur.minY)) landing = p
+    }
+    if (landing) {
+      ch.y = landing.cur.minY - ch.localAabb().maxY
+      pf.vy = 0
+      support = landing
+    } else ch.y = ch.y + dy
+  }
+
+  pf.floorId = support ? support.inst.id : 0
+  pf.onFloorNow = support !== undefined
+  pf.fallingNow = !support && pf.vy > 0
+  pf.movingNow = pf.vx !== 0 || (!support && pf.vy !== 0)
+}

@@ -1,0 +1,103 @@
+// What the game needs of the world outside the runtime. The browser host
+// supplies real adapters; Node (tests, tools) uses the in-memory ones below.
+
+export interface StoragePort {
+  has(group: string, key: string): boolean
+  /** A stored finite number, or undefined when missing or unreadable. */
+  read(group: string, key: string): number | undefined
+  write(group: string, key: string, value: number): void
+}
+
+export interface PlayOptions {
+  loop?: boolean
+  /** 0 to 100. */
+  volume?: number
+  pitch?: number
+  /** A numbered channel: a new sound there replaces the one playing. */
+  channel?: number
+  /** The one music voice: playing music replaces the music already playing. */
+  music?: boolean
+}
+
+export interface SoundPort {
+  play(resource: string, options?: PlayOptions): void
+}
+
+export interface LinkPort {
+  open(url: string): void
+}
+
+export interface ShellPort {
+  exit(): void
+  confirm(text: string): boolean
+}
+
+export interface PageTimerPort {
+  /** Calls back once after ms milliseconds. */
+  once(ms: number, fn: () => void): void
+}
+
+export interface Ports {
+  storage: StoragePort
+  sound: SoundPort
+  link: LinkPort
+  shell: ShellPort
+}
+
+export class MemoryStorage implements StoragePort {
+  readonly data = new Map<string, number>()
+
+  private static k(group: string, key: string) {
+    return `${group}\u0000${key}`
+  }
+  has(group: string, key: string): boolean {
+    return this.data.has(MemoryStorage.k(group, key))
+  }
+  read(group: string, key: string): number | undefined {
+    return this.data.get(MemoryStorage.k(group, key))
+  }
+  write(group: string, key: string, value: number): void {
+    if (Number.isFinite(value)) this.data.set(MemoryStorage.k(group, key), value)
+  }
+}
+
+export interface PlayedSound extends PlayOptions {
+  resource: string
+}
+
+/** Records what would play, for tests. */
+export class MemorySound implements SoundPort {
+  readonly played: PlayedSound[] = []
+  play(resource: string, options: PlayOptions = {}): void {
+    this.played.push({ resource, ...options })
+  }
+}
+
+export class MemoryLink implements LinkPort {
+  readonly opened: string[] = []
+  open(url: string): void {
+    this.opened.push(url)
+  }
+}
+
+export class MemoryShell implements ShellPort {
+  exited = false
+  answer = true
+  readonly asked: string[] = []
+  exit(): void {
+    this.exited = true
+  }
+  confirm(text: string): boolean {
+    this.asked.push(text)
+    return this.answer
+  }
+}
+
+export function memoryPorts(): Ports & {
+  storage: MemoryStorage
+  sound: MemorySound
+  link: MemoryLink
+  shell: MemoryShell
+} {
+  return { storage: new MemoryStorage(), sound: new MemorySound(), link: new MemoryLink(), shell: new MemoryShell() }
+}

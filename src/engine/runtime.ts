@@ -1,0 +1,112 @@
+import { EventCtx } from './events'
+import { forcesVelocity } from './forces'
+import type { FrameInput } from './input'
+import type { Instance } from './instance'
+import { type PlatformSample, stepPlatformer } from './platformer'
+import type { Ports } from './ports'
+import { Scene, type SceneDecl, type SceneHost } from './scene'
+import type { LayoutSource } from './types'
+
+/** The longest frame step: a slower frame runs the game slower, never in bigger steps. */
+export const MAX_FRAME_STEP = 0.05
+
+export function sanitizeDt(dt: number): number {
+  if (!Number.isFinite(dt) || dt < 0) return 0
+  return Math.min(dt, MAX_FRAME_STEP)
+}
+
+export interface RuntimeOptions {
+  scenes: readonly SceneDecl[]
+  ports: Ports
+  layouts?: LayoutSource
+}
+
+/**
+ * Runs one scene at a time. A frame is:
+ *   1. a scene change asked for in the previous frame takes effect (the new
+ *      scene is built from its declarations);
+ *   2. the frame's input is handed over;
+ *   3. except on a scene's first frame, the world steps by dt, in this order:
+ *      permanent forces (summed into one velocity per instance), the
+ *      platformer behaviour, the rigid-body world, animations, then the
+ *      scene's and every instance's timers;
+ *   4. the scene's top event list runs once.
+ */
+export class Runtime implements SceneHost {
+  readonly scenes = new Map<string, SceneDecl>()
+  readonly ports: Ports
+  readonly layouts: LayoutSource
+  /** Game-wide: survives scene changes. */
+  touchesMoveMouse = true
+  scene: Scene
+  pendingScene: string | undefined
+  private readonly firstSceneName: string
+
+  constructor(options: RuntimeOptions, startScene?: string) {
+    if (options.scenes.length === 0) throw new Error('a game needs at least one scene')
+    for (const s of options.scenes) this.scenes.set(s.name, s)
+    this.firstSceneName = options.scenes[0].name
+    this.ports = options.ports
+    this.layouts = options.layouts ?? (() => undefined)
+    this.scene = this.build(startScene)
+  }
+
+  private build(name: string | undefined): Scene {
+    const decl = (name !== undefined && this.scenes.get(name)) || this.scenes.get(this.firstSceneName)!
+    return new Scene(decl, this)
+  }
+
+  /** Asks for a scene change; it takes effect after the current frame. Unknown names are ignored. */
+  changeScene(name: string): void {
+    if (this.scenes.has(name)) this.pendingScene = name
+  }
+
+  step(dt: number, input?: FrameInput): void {
+    const step = sanitizeDt(dt)
+    if (this.pendingScene !== undefined) {
+      const next = this.pendingScene
+      this.pendingScene = undefined
+      this.scene = this.build(next)
+    }
+    const scene = this.scene
+    scene.frame += 1
+    scene.setInput(input)
+    if (scene.frame > 1) stepWorld(scene, step)
+    scene.decl.events(new EventCtx(scene))
+  }
+}
+
+function stepForces(instances: readonly Instance[], dt: number): void {
+  for (const inst of instances) {
+    if (inst.forces.length === 0) continue
+    const [vx, vy] = forcesVelocity(inst.forces)
+    inst.x = inst.x + vx * dt
+    inst.y = inst.y + vy * dt
+  }
+}
+
+function samplePlatforms(instances: readonly Instance[]): PlatformSample[] {
+  const out: PlatformSample[] = []
+  for (const inst of instances) {
+    if (inst.def.kind !== 'sprite' || !inst.def.platform) continue
+    const b = inst.aabb()
+    out.push({ inst, prev: { ...b }, cur: b, dx: inst.x, dy: inst.y })
+  }
+  return out
+}
+
+export function stepWorld(scene: Scene, dt: number): void {
+  const all = scene.instances
+  const platforms = samplePlatforms(all)
+  stepForces(all, dt)
+  for (const p of platforms) {
+    p.cur = { ...p.inst.aabb() }
+    p.dx = p.inst.x - p.dx
+    p.dy = p.inst.y - p.dy
+  }
+  for (const inst of all) if (inst.platformer) stepPlatformer(inst, dt, platforms)
+  scene.physics?.step(scene, dt)
+  for (const inst of all) inst.advanceAnimation(dt)
+  scene.timers.advance(dt)
+  for (const inst of all) if (inst.timers.elapsed.size > 0) inst.timers.advance(dt)
+}

@@ -1,0 +1,2 @@
+// Browser entry point; the host is wired up here.
+export {}
