@@ -80,7 +80,10 @@ describe('frames and scenes', () => {
 })
 
 describe('animations', () => {
-  const obj = { ...boxSprite('Anim', 10, 10), animations: [boxAnimation('a', 4, 0.1, true), boxAnimation('b', 4, 0.1, false)] }
+  const obj = {
+    ...boxSprite('Anim', 10, 10),
+    animations: [boxAnimation('a', 4, 0.1, true), boxAnimation('b', 4, 0.1, false)],
+  }
 
   it('a one-shot animation ends at (n - 1) × t divided by the speed scale; setting it again does not restart', () => {
     const d = new GameDriver({ scenes: [testScene('S', [obj], () => {}, [{ object: 'Anim', x: 0, y: 0 }])] })
@@ -101,7 +104,9 @@ describe('animations', () => {
   })
 
   it('animations advance while hidden', () => {
-    const d = new GameDriver({ scenes: [testScene('S', [obj], () => {}, [{ object: 'Anim', x: 0, y: 0, hidden: true, animation: 1 }])] })
+    const d = new GameDriver({
+      scenes: [testScene('S', [obj], () => {}, [{ object: 'Anim', x: 0, y: 0, hidden: true, animation: 1 }])],
+    })
     d.steps(20)
     expect(d.first('Anim')!.animationEnded()).toBe(true)
   })
@@ -188,7 +193,14 @@ describe('picking', () => {
       })
       e.event((ev) => seen.push(`A left ${ev.pick('A').count}`))
     })
-    expect(seen.filter((s) => !s.startsWith('kept'))).toEqual(['A0:10', 'A100:10', 'A200:10', 'B10:01', 'B500:01', 'A left 2'])
+    expect(seen.filter((s) => !s.startsWith('kept'))).toEqual([
+      'A0:10',
+      'A100:10',
+      'A200:10',
+      'B10:01',
+      'B500:01',
+      'A left 2',
+    ])
   })
 
   it('a value read from another object is its first picked instance', () => {

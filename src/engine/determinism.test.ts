@@ -5,7 +5,11 @@ import { boxSprite, testPlatformer, testScene } from './testing'
 const scene = testScene(
   'S',
   [
-    boxSprite('Hero', 20, 40, { origin: { x: 10, y: 40 }, platformer: testPlatformer, variables: [{ name: 'n', value: 0 }] }),
+    boxSprite('Hero', 20, 40, {
+      origin: { x: 10, y: 40 },
+      platformer: testPlatformer,
+      variables: [{ name: 'n', value: 0 }],
+    }),
     boxSprite('Floor', 720, 20, { platform: true }),
   ],
   (e) => {

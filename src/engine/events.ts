@@ -165,9 +165,23 @@ export class EventCtx {
     const bs = b.list
     const keepA = new Set<Instance>()
     const keepB = new Set<Instance>()
-    for (const x of as) for (const y of bs) if (instancesTouch(x, y, strict)) (keepA.add(x), keepB.add(y))
-    for (const n of a.names) this.narrow(n, this.picked(n).filter((i) => keepA.has(i)))
-    for (const n of b.names) this.narrow(n, this.picked(n).filter((i) => keepB.has(i)))
+    for (const x of as) {
+      for (const y of bs) {
+        if (!instancesTouch(x, y, strict)) continue
+        keepA.add(x)
+        keepB.add(y)
+      }
+    }
+    for (const n of a.names)
+      this.narrow(
+        n,
+        this.picked(n).filter((i) => keepA.has(i)),
+      )
+    for (const n of b.names)
+      this.narrow(
+        n,
+        this.picked(n).filter((i) => keepB.has(i)),
+      )
     return keepA.size > 0
   }
 
@@ -189,22 +203,45 @@ export class EventCtx {
     const keepB = new Set<Instance>()
     for (const x of as) {
       const cx = x.center()
-      for (const y of bs) if (x !== y && distance(cx, y.center()) <= maxDistance) (keepA.add(x), keepB.add(y))
+      for (const y of bs) {
+        if (x === y || distance(cx, y.center()) > maxDistance) continue
+        keepA.add(x)
+        keepB.add(y)
+      }
     }
-    for (const n of a.names) this.narrow(n, this.picked(n).filter((i) => keepA.has(i)))
-    for (const n of b.names) this.narrow(n, this.picked(n).filter((i) => keepB.has(i)))
+    for (const n of a.names)
+      this.narrow(
+        n,
+        this.picked(n).filter((i) => keepA.has(i)),
+      )
+    for (const n of b.names)
+      this.narrow(
+        n,
+        this.picked(n).filter((i) => keepB.has(i)),
+      )
     return keepA.size > 0
   }
 
   /**
-   * A tap: a touch released this frame over a picked instance (hit box,
-   * visibility ignored). The touch that matched is taken, so no later tap
-   * sees it; with no match the queue is left untouched.
+   * Pointer over: keeps the picked instances under a touch released this
+   * frame that no earlier tap took (hit box, visibility ignored). Takes nothing.
    */
-  tapped(p: Picks): boolean {
+  pointerOver(p: Picks): boolean {
+    const free = this.scene.released.filter((t) => !t.consumed)
+    p.where((i) => free.some((t) => pointOverInstance(t, i)))
+    return p.any
+  }
+
+  /**
+   * Takes the first free released touch that lies over an instance still
+   * picked, and keeps the instances under it. Only the touch the pointer
+   * test matched is consumed; with none the queue is left untouched.
+   */
+  takeTouch(p: Picks): boolean {
+    const picked = p.list
     for (const t of this.scene.released) {
       if (t.consumed) continue
-      const under = p.list.filter((i) => pointOverInstance(t, i))
+      const under = picked.filter((i) => pointOverInstance(t, i))
       if (under.length === 0) continue
       t.consumed = true
       const keep = new Set(under)
@@ -212,6 +249,11 @@ export class EventCtx {
       return true
     }
     return false
+  }
+
+  /** A tap: pointer over a picked instance, then the touch is taken. */
+  tapped(p: Picks): boolean {
+    return this.pointerOver(p) && this.takeTouch(p)
   }
 
   // ---- actions ----

@@ -91,6 +91,10 @@ export class Instance {
   set scaleY(v: number) {
     this._scaleY = finite(v, this._scaleY)
   }
+  setPosition(x: number, y: number) {
+    this.x = x
+    this.y = y
+  }
   /** Sets both scales. */
   setScale(s: number) {
     this.scaleX = s

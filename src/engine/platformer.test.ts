@@ -34,7 +34,7 @@ describe('platformer', () => {
       [
         { object: 'Hero', x: 60, y: 300 },
         { object: 'Floor', x: 0, y: 300 },
-          { object: 'Floor', x: 80, y: 600 },
+        { object: 'Floor', x: 80, y: 600 },
       ],
       (e) => e.pick('Hero').each((h) => e.scene.frame < 20 && h.platformer?.simulateRight()),
     )

@@ -22,7 +22,11 @@ export function boxSprite(
     kind: 'sprite',
     name,
     animations: [
-      { loop: false, timeBetweenFrames: 0.08, frames: [{ image: `${name}.png`, width: w, height: h, origin: origin ?? { x: 0, y: 0 } }] },
+      {
+        loop: false,
+        timeBetweenFrames: 0.08,
+        frames: [{ image: `${name}.png`, width: w, height: h, origin: origin ?? { x: 0, y: 0 } }],
+      },
     ],
     ...rest,
   }
@@ -33,7 +37,12 @@ export function boxAnimation(name: string, n: number, t: number, loop: boolean, 
   return {
     loop,
     timeBetweenFrames: t,
-    frames: Array.from({ length: n }, (_, k) => ({ image: `${name}-${k}.png`, width: w, height: h, origin: { x: 0, y: 0 } })),
+    frames: Array.from({ length: n }, (_, k) => ({
+      image: `${name}-${k}.png`,
+      width: w,
+      height: h,
+      origin: { x: 0, y: 0 },
+    })),
   }
 }
 

@@ -29,7 +29,7 @@ export function glyphAdvance(ch: string): number {
   const code = ch.codePointAt(0) ?? 32
   if (isWide(code)) return 1
   if (code >= 48 && code <= 57) return DIGIT
-  if (' .,:;!|\'ilI'.includes(ch)) return NARROW
+  if (" .,:;!|'ilI".includes(ch)) return NARROW
   if ('MWmw@%'.includes(ch)) return WIDE_LATIN
   return LATIN
 }
