@@ -5,13 +5,13 @@ import { CELL, PIN_THICKNESS } from './grid'
 
 function spriteOf(name: string, list: readonly ObjectDef[] = gameingObjects): SpriteDef {
   const o = findObject(list, name)
-  if (!o || o.kind !== 'sprite') throw new Error(`no sprite ${name}`)
+  if (o?.kind !== 'sprite') throw new Error(`no sprite ${name}`)
   return o
 }
 
 function textOf(name: string): TextDef {
   const o = findObject(gameingObjects, name)
-  if (!o || o.kind !== 'text') throw new Error(`no text ${name}`)
+  if (o?.kind !== 'text') throw new Error(`no text ${name}`)
   return o
 }
 
@@ -105,31 +105,47 @@ describe('given definitions', () => {
     ['RightLauncher', '右', { x: 266.5, y: 7.5 }],
     ['UpLauncher', '上', { x: 8.5, y: 0.5 }],
     ['DownLauncher', '下', { x: 8.5, y: 265.5 }],
-  ])('%s: origin on every frame, whole picture as hit box, idle loops and firing ends after 1.6 s', (name, d, origin) => {
-    const s = spriteOf(name)
-    const [idle, firing] = s.animations
-    expect(s.animations).toHaveLength(2)
-    expect(idle.frames.map((f) => f.image)).toEqual(
-      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `资源\\陷阱\\激光png\\${d}\\静止\\NewObject-${k}.png`),
-    )
-    expect(firing.frames.map((f) => f.image)).toEqual(
-      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `资源\\陷阱\\激光png\\${d}\\发射\\NewObject-${k}.png`),
-    )
-    expect([idle.loop, idle.timeBetweenFrames, firing.loop, firing.timeBetweenFrames]).toEqual([true, 0.08, false, 0.2])
-    expect(endsAfter(firing)).toBeCloseTo(1.6, 9)
-    const first = idle.frames[0]
-    for (const f of allFrames(s)) {
-      expect(f.origin).toEqual(origin)
-      expect(f.hitBoxes).toBeUndefined()
-      expect([f.width, f.height]).toEqual([first.width, first.height])
-    }
-    // The origin lies inside the picture, at its emitting end.
-    expect(origin.x).toBeLessThan(first.width)
-    expect(origin.y).toBeLessThan(first.height)
-  })
+  ])(
+    '%s: origin on every frame, whole picture as hit box, idle loops and firing ends after 1.6 s',
+    (name, d, origin) => {
+      const s = spriteOf(name)
+      const [idle, firing] = s.animations
+      expect(s.animations).toHaveLength(2)
+      expect(idle.frames.map((f) => f.image)).toEqual(
+        [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `资源\\陷阱\\激光png\\${d}\\静止\\NewObject-${k}.png`),
+      )
+      expect(firing.frames.map((f) => f.image)).toEqual(
+        [1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `资源\\陷阱\\激光png\\${d}\\发射\\NewObject-${k}.png`),
+      )
+      expect([idle.loop, idle.timeBetweenFrames, firing.loop, firing.timeBetweenFrames]).toEqual([
+        true,
+        0.08,
+        false,
+        0.2,
+      ])
+      expect(endsAfter(firing)).toBeCloseTo(1.6, 9)
+      const first = idle.frames[0]
+      for (const f of allFrames(s)) {
+        expect(f.origin).toEqual(origin)
+        expect(f.hitBoxes).toBeUndefined()
+        expect([f.width, f.height]).toEqual([first.width, first.height])
+      }
+      // The origin lies inside the picture, at its emitting end.
+      expect(origin.x).toBeLessThan(first.width)
+      expect(origin.y).toBeLessThan(first.height)
+    },
+  )
 
   it.each([
-    ['LeftBattery', '资源\\陷阱\\炮弹\\左\\', ['1', '3', '4', '5', '6'], { x: 22, y: 35.5 }, rectOf(12, 30, 46, 48), 44, 71],
+    [
+      'LeftBattery',
+      '资源\\陷阱\\炮弹\\左\\',
+      ['1', '3', '4', '5', '6'],
+      { x: 22, y: 35.5 },
+      rectOf(12, 30, 46, 48),
+      44,
+      71,
+    ],
     [
       'RightBattery',
       '资源\\陷阱\\炮弹\\右\\',
@@ -144,21 +160,24 @@ describe('given definitions', () => {
       46,
       73,
     ],
-  ])('%s: five looping frames of 0.5 s, given centre and hit box, ball 2× the centre from its position', (name, folder, pics, centre, hitBox, dx, dy) => {
-    const s = spriteOf(name)
-    expect(s.animations).toHaveLength(1)
-    const [a] = s.animations
-    expect(a.frames.map((f) => f.image)).toEqual(pics.map((p) => `${folder}${p}.png`))
-    expect([a.loop, a.timeBetweenFrames]).toEqual([true, 0.5])
-    for (const f of a.frames) {
-      expect(f.origin).toEqual({ x: 0, y: 0 })
-      expect(f.center).toEqual(centre)
-      expect(f.hitBoxes).toEqual([hitBox])
-      expect(2 * (f.center!.x - f.origin.x)).toBe(dx)
-      expect(2 * (f.center!.y - f.origin.y)).toBe(dy)
-    }
-    expect(s.platformer).toEqual(TRAP_PLATFORMER)
-  })
+  ])(
+    '%s: five looping frames of 0.5 s, given centre and hit box, ball 2× the centre from its position',
+    (name, folder, pics, centre, hitBox, dx, dy) => {
+      const s = spriteOf(name)
+      expect(s.animations).toHaveLength(1)
+      const [a] = s.animations
+      expect(a.frames.map((f) => f.image)).toEqual(pics.map((p) => `${folder}${p}.png`))
+      expect([a.loop, a.timeBetweenFrames]).toEqual([true, 0.5])
+      for (const f of a.frames) {
+        expect(f.origin).toEqual({ x: 0, y: 0 })
+        expect(f.center).toEqual(centre)
+        expect(f.hitBoxes).toEqual([hitBox])
+        expect(2 * (f.center!.x - f.origin.x)).toBe(dx)
+        expect(2 * (f.center!.y - f.origin.y)).toBe(dy)
+      }
+      expect(s.platformer).toEqual(TRAP_PLATFORMER)
+    },
+  )
 
   it('Bullet: one picture with origin (5, 4.5), whole picture as hit box, no declared variable', () => {
     const b = spriteOf('Bullet')
@@ -269,8 +288,23 @@ describe('heroes', () => {
   })
 
   it.each([
-    ['Knight', [['方向', '右'], ['行走状态', 0], ['位置', 0]], 200],
-    ['Soldiers', [['开始移动', 0], ['方向', '左']], 150],
+    [
+      'Knight',
+      [
+        ['方向', '右'],
+        ['行走状态', 0],
+        ['位置', 0],
+      ],
+      200,
+    ],
+    [
+      'Soldiers',
+      [
+        ['开始移动', 0],
+        ['方向', '左'],
+      ],
+      150,
+    ],
     ['Princess', [], 200],
   ])('%s declares %j and walks at most %i px/s', (name, declared, maxSpeed) => {
     const s = spriteOf(name)
@@ -313,18 +347,19 @@ describe('walls and pins', () => {
 
   it('only walls and pins are platforms', () => {
     const platforms = gameingObjects.filter((o) => o.kind === 'sprite' && o.platform).map((o) => o.name)
-    expect(platforms).toEqual(['Lwall', 'Rwall', 'Dwall', 'Uwall', 'LAxisWall', 'RAxisWall', 'up1', 'up2', 'up3'].concat(['left1', 'left2', 'left3']))
+    expect(platforms).toEqual([
+      ...['Lwall', 'Rwall', 'Dwall', 'Uwall', 'LAxisWall', 'RAxisWall'],
+      ...['up1', 'up2', 'up3', 'left1', 'left2', 'left3'],
+    ])
   })
 })
 
 describe('menus', () => {
-  it('pause and home sit at X = 700 − width with a top-left origin, 60 px wide at scale 0.4', () => {
+  it('pause and home have a top-left origin (their right edge lands on X 700) and show 60 px wide', () => {
     for (const name of ['zanting', 'zhuye']) {
       const [f] = allFrames(spriteOf(name))
       expect(f.origin).toEqual({ x: 0, y: 0 })
-      const shown = f.width * 0.4
-      expect(700 - shown + shown).toBe(700)
-      expect(shown).toBe(60)
+      expect(f.width * 0.4).toBe(60)
     }
   })
 
@@ -341,10 +376,13 @@ describe('menus', () => {
     expect(y + h).toBeLessThanOrEqual(1280)
   })
 
-  it.each(['xiayiguan', 'chongxinyouxi', 'fanhuiyouxi', 'fanhuizhuye'])('%s is 287 × 115 with its origin in the middle', (name) => {
-    const [f] = allFrames(spriteOf(name))
-    expect([f.width, f.height, f.origin]).toEqual([287, 115, { x: 143.5, y: 57.5 }])
-  })
+  it.each(['xiayiguan', 'chongxinyouxi', 'fanhuiyouxi', 'fanhuizhuye'])(
+    '%s is 287 × 115 with its origin in the middle',
+    (name) => {
+      const [f] = allFrames(spriteOf(name))
+      expect([f.width, f.height, f.origin]).toEqual([287, 115, { x: 143.5, y: 57.5 }])
+    },
+  )
 
   it('fireworks loop', () => {
     for (let k = 1; k <= 5; k++) expect(spriteOf(`yanhua${k}`).animations[0].loop).toBe(true)
@@ -352,7 +390,10 @@ describe('menus', () => {
 
   it('the title start button has the start look (0) and the continue look (1)', () => {
     const start = spriteOf('NewObject2', enterGameObjects)
-    expect(start.animations.map((a) => a.frames[0].image)).toEqual(['资源\\界面\\开始游戏.png', '资源\\界面\\继续游戏.png'])
+    expect(start.animations.map((a) => a.frames[0].image)).toEqual([
+      '资源\\界面\\开始游戏.png',
+      '资源\\界面\\继续游戏.png',
+    ])
     expect(enterGameObjects.map((o) => o.name)).toEqual(['NewObject', 'NewObject2', 'NewObject3', 'NewObject4'])
   })
 })

@@ -260,11 +260,10 @@ const backgrounds: SpriteDef[] = (
 const BOBM_LOOK: Look = { ...box(72, 68), hitBoxes: [rect(20, 20, 52, 48)] }
 const BOBM = `${R}陷阱\\爆炸桶\\10_`
 
-const bobm = sprite(
-  'Bobm',
-  [anim([`${BOBM}1.png`], BOBM_LOOK, 0.08), anim(series(BOBM, 1, 7), BOBM_LOOK, 0.1)],
-  { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER } },
-)
+const bobm = sprite('Bobm', [anim([`${BOBM}1.png`], BOBM_LOOK, 0.08), anim(series(BOBM, 1, 7), BOBM_LOOK, 0.1)], {
+  tag: TRAP_TAG,
+  platformer: { ...TRAP_PLATFORMER },
+})
 
 // Laser emitters: the beam runs from the origin across the whole picture, which is
 // the hit box in both animations, so idle and firing pictures share one size.
@@ -307,12 +306,26 @@ const RIGHT_BATTERY_LOOK: Look = {
 const batteries: SpriteDef[] = [
   sprite(
     'LeftBattery',
-    [anim(['1', '3', '4', '5', '6'].map((n) => `${CANNON}左\\${n}.png`), LEFT_BATTERY_LOOK, 0.5, true)],
+    [
+      anim(
+        ['1', '3', '4', '5', '6'].map((n) => `${CANNON}左\\${n}.png`),
+        LEFT_BATTERY_LOOK,
+        0.5,
+        true,
+      ),
+    ],
     { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER } },
   ),
   sprite(
     'RightBattery',
-    [anim(['1', '3', '4', '5', '6'].map((n) => `${CANNON}右\\12_${n}.png`), RIGHT_BATTERY_LOOK, 0.5, true)],
+    [
+      anim(
+        ['1', '3', '4', '5', '6'].map((n) => `${CANNON}右\\12_${n}.png`),
+        RIGHT_BATTERY_LOOK,
+        0.5,
+        true,
+      ),
+    ],
     { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER } },
   ),
 ]

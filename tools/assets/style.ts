@@ -124,6 +124,7 @@ class Doc {
   next = 0
   readonly defs: string[] = []
   readonly blurs = new Map<number, string>()
+  whiteId = ''
 }
 
 export class Pen {
@@ -226,6 +227,20 @@ export class Pen {
     )
     this.doc.blurs.set(key, id)
     return id
+  }
+
+  /** Draws content, then the same content washed toward white by `amount` (hit flashes). */
+  flash(content: string, amount: number): string {
+    if (amount <= 0) return content
+    let id = this.doc.whiteId
+    if (!id) {
+      id = this.id('w')
+      this.doc.whiteId = id
+      this.defs.push(
+        `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1 0"/></filter>`,
+      )
+    }
+    return `${content}<g filter="url(#${id})" opacity="${n(amount)}">${content}</g>`
   }
 
   /** Wraps content in a soft glow (blurred copy underneath). */

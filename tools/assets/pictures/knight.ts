@@ -99,7 +99,5 @@ export function knight(pen: Pen, pose: KnightPose = {}): string {
   )
   const body = [leg(pen, -2.4, pose.legBack ?? 0, false), leg(pen, 2.2, pose.legFront ?? 0, true), upper]
   if (pose.dizzy !== undefined) body.push(g(stars(pen, pose.dizzy), translate(0, bob)))
-  const figure = g(body)
-  if (!pose.flash) return figure
-  return `${figure}<g opacity="${pose.flash}" style="mix-blend-mode:screen">${figure}</g>`
+  return pen.flash(g(body), pose.flash ?? 0)
 }

@@ -1,5 +1,6 @@
 // The princess: pink bell dress, golden hair, crown. Drawn in a three-quarter
-// view turned toward +x, feet on y = 0, about 44 units tall.
+// view facing the player, so she reads the same whichever side the knight
+// comes from. Feet on y = 0, about 44 units tall.
 import { ellipse, g, INK, P, type Pen, path, poly, rect, rotate, translate } from '../style'
 
 export interface PrincessPose {
@@ -29,7 +30,7 @@ function arm(pen: Pen, x: number, angle: number, near: boolean): string {
 function face(pen: Pen, pose: PrincessPose): string {
   const eyes = pose.eyes ?? 'open'
   const out: string[] = []
-  for (const ex of [1.2, 5]) {
+  for (const ex of [-2.3, 2.3]) {
     if (eyes === 'open') {
       out.push(pen.flat(ellipse(ex, 0, 1.15, 1.6), INK, { noLine: true }))
       out.push(pen.flat(ellipse(ex + 0.4, -0.6, 0.45), '#ffffff', { noLine: true }))
@@ -39,10 +40,10 @@ function face(pen: Pen, pose: PrincessPose): string {
       out.push(pen.stroke(`M ${ex - 1.1} -1.1 L ${ex + 1.1} 1.1 M ${ex + 1.1} -1.1 L ${ex - 1.1} 1.1`, INK, 0.8))
     }
   }
-  out.push(pen.flat(ellipse(-1.4, 2.6, 1.5, 0.9), P.pink.base, { noLine: true, opacity: 0.7 }))
-  out.push(pen.flat(ellipse(6.6, 2.6, 1.2, 0.9), P.pink.base, { noLine: true, opacity: 0.7 }))
-  if (pose.gasp) out.push(pen.flat(ellipse(3.2, 3.6, 1.1, 1.4), P.red.shade, { line: 0.6 }))
-  else out.push(pen.stroke('M 2 3.2 Q 3.2 4.4 4.4 3.2', INK, 0.8))
+  out.push(pen.flat(ellipse(-4.4, 2.4, 1.4, 0.9), P.pink.base, { noLine: true, opacity: 0.7 }))
+  out.push(pen.flat(ellipse(4.4, 2.4, 1.4, 0.9), P.pink.base, { noLine: true, opacity: 0.7 }))
+  if (pose.gasp) out.push(pen.flat(ellipse(0, 3.6, 1.1, 1.4), P.red.shade, { line: 0.6 }))
+  else out.push(pen.stroke('M -1.2 3.1 Q 0 4.3 1.2 3.1', INK, 0.8))
   return out.join('')
 }
 
@@ -59,12 +60,12 @@ function head(pen: Pen, pose: PrincessPose): string {
   return g(
     [
       // Hair behind: falls to the shoulders.
-      pen.part(path('M -7.8 -1 Q -9 -9 -1 -9.5 Q 8 -9.5 8 -1 Q 8.4 6 5 8.5 L -6.8 8.5 Q -9.4 5 -7.8 -1 Z', [-9.4, -9.5, 17.8, 18]), P.hair, { light: 0.2 }),
-      pen.part(ellipse(1.6, 0.4, 6.8, 6.6), P.skin, { light: 0.25, shade: 0.12 }),
-      // Fringe, swept toward the face side.
-      pen.part(path('M -6.6 -1.4 Q -6 -7.6 1 -7.4 Q 8 -7 8.2 -1.6 Q 5 -4.6 1.6 -3.4 Q -2 -4.8 -6.6 -1.4 Z', [-6.6, -7.6, 14.8, 6.2]), P.hair, { light: 0.3 }),
-      g(face(pen, pose), translate(0.4, 0.6)),
-      g([pen.part(poly(...crownPts), P.gold, { light: 0.3 }), pen.flat(ellipse(0, -7.4, 1.3), P.red.base, { line: 0.6 })], translate(1, 0.6)),
+      pen.part(path('M -8.2 -1 Q -8.6 -9.6 0 -9.6 Q 8.6 -9.6 8.2 -1 Q 8.8 6 6.4 8.6 L -6.4 8.6 Q -8.8 6 -8.2 -1 Z', [-8.8, -9.6, 17.6, 18.2]), P.hair, { light: 0.2 }),
+      pen.part(ellipse(0, 0.4, 6.9, 6.6), P.skin, { light: 0.25, shade: 0.12 }),
+      // Fringe with a side parting.
+      pen.part(path('M -7 -1.2 Q -6.6 -7.8 0 -7.6 Q 6.8 -7.6 7 -1.2 Q 4.6 -4.4 1.4 -4.2 Q -2.6 -5 -7 -1.2 Z', [-7, -7.8, 14, 6.6]), P.hair, { light: 0.3 }),
+      g(face(pen, pose), translate(0, 0.6)),
+      g([pen.part(poly(...crownPts), P.gold, { light: 0.3 }), pen.flat(ellipse(0, -7.4, 1.3), P.red.base, { line: 0.6 })], translate(0, 0.4)),
     ],
     rotate(pose.tilt ?? 0, 0, 6),
   )

@@ -1,0 +1,203 @@
+import { describe, expect, it } from 'vitest'
+import { gameScenes } from '../data/scenes'
+import { GameDriver, memoryPorts } from '../engine'
+import { chineseNumeral, levelLayoutName } from './level-names'
+
+const GROUP = '存档6'
+
+function game(stored: { level?: number; cleared?: number } = {}, start = 'Gameing') {
+  const ports = memoryPorts()
+  if (stored.level !== undefined) ports.storage.write(GROUP, '关卡', stored.level)
+  if (stored.cleared !== undefined) ports.storage.write(GROUP, '通关', stored.cleared)
+  const placed: string[] = []
+  const d = new GameDriver({
+    scenes: gameScenes,
+    ports,
+    start,
+    layouts: (name) => {
+      placed.push(name)
+      return { name, instances: [] }
+    },
+  })
+  return { d, ports, placed }
+}
+
+const shown = (d: GameDriver, name: string) => d.all(name).some((i) => i.visible)
+
+describe('level names', () => {
+  it.each([
+    [1, '一'],
+    [10, '十'],
+    [11, '十一'],
+    [20, '二十'],
+    [21, '二十一'],
+    [45, '四十五'],
+    [99, '九十九'],
+    [100, '一百'],
+  ])('%i is %s', (n, numeral) => {
+    expect(chineseNumeral(n)).toBe(numeral)
+    expect(levelLayoutName(n)).toBe(`第${numeral}关`)
+  })
+})
+
+describe('save slot and level loading', () => {
+  it.each([
+    ['nothing stored', undefined, '第一关', 1],
+    ['level 7', 7, '第七关', 7],
+    ['a corrupt level', 3.5, '第一关', 1],
+    ['a level beyond the last', 101, '第一关', 1],
+    ['level 0', 0, '第一关', 1],
+  ])('%s: places %s and stores %i', (_l, level, layout, storedAfter) => {
+    const { d, ports, placed } = game({ level })
+    d.step()
+    expect(placed).toEqual([layout])
+    expect(ports.storage.read(GROUP, '关卡')).toBe(storedAfter)
+    expect(ports.storage.read(GROUP, '通关')).toBe(0)
+    d.steps(3)
+    expect(placed).toHaveLength(1)
+    expect(d.num('关卡')).toBe(storedAfter)
+  })
+
+  it('captions the level centred on x 360 from the first frame', () => {
+    const { d } = game({ level: 42 })
+    d.step()
+    const caption = d.first('guaqiashu')!
+    expect(caption.text).toBe('第42关')
+    expect(caption.x + caption.width / 2).toBeCloseTo(360, 9)
+  })
+})
+
+describe('first frame and pause', () => {
+  it('opens the gates only after the first frame and lays out the menus', () => {
+    const { d, ports } = game()
+    d.step()
+    expect(d.str('游戏暂停')).toBe('False')
+    expect(d.str('游戏胜利')).toBe('False')
+    expect(d.num('激光时间')).toBe(2)
+    const pause = d.first('zanting')!
+    expect([pause.x + pause.width, pause.y]).toEqual([700, pause.height])
+    expect(['zanting', 'NewObject2'].every((n) => shown(d, n))).toBe(true)
+    expect(['mengban', 'xiayiguan', 'fanhuiyouxi', 'zhuye', 'NewObject'].some((n) => shown(d, n))).toBe(false)
+    expect(ports.sound.played).toEqual([{ resource: '资源\\Quorrin音乐\\BGM.mp3', volume: 30, pitch: 1, music: true }])
+  })
+
+  it('pause shows the overlay from a tap; resume hides it; restart keeps the stored level', () => {
+    const { d, ports } = game({ level: 3 })
+    d.step()
+    d.tapInstance(d.first('zanting')!)
+    d.step()
+    expect(d.str('游戏暂停')).toBe('True')
+    expect(['mengban', 'fanhuiyouxi', 'fanhuizhuye', 'chongxinyouxi', 'NewObject2'].every((n) => shown(d, n))).toBe(
+      true,
+    )
+    expect(shown(d, 'zanting')).toBe(false)
+    d.tapInstance(d.first('fanhuiyouxi')!)
+    d.step()
+    expect(d.str('游戏暂停')).toBe('False')
+    expect(shown(d, 'mengban')).toBe(false)
+    d.tapInstance(d.first('zanting')!)
+    d.step()
+    d.tapInstance(d.first('chongxinyouxi')!)
+    d.step()
+    d.step()
+    expect(d.scene.frame).toBe(1)
+    expect(ports.storage.read(GROUP, '关卡')).toBe(3)
+    expect(d.str('游戏暂停')).toBe('False')
+  })
+
+  it('back to the title from the pause overlay', () => {
+    const { d } = game()
+    d.step()
+    d.tapInstance(d.first('zanting')!)
+    d.step()
+    d.tapInstance(d.first('fanhuizhuye')!)
+    d.steps(2)
+    expect(d.scene.name).toBe('EnterGame')
+  })
+})
+
+describe('winning', () => {
+  function winAt(level: number) {
+    const g = game({ level })
+    g.d.steps(2)
+    g.d.scene.vars.set('游戏胜利', 'True') // as the win check leaves it
+    g.d.step()
+    return g
+  }
+
+  it('a win stores the next level and shows the win screen once; replay stores the won level again', () => {
+    const { d, ports } = winAt(7)
+    expect(ports.storage.read(GROUP, '关卡')).toBe(8)
+    expect(['xiayiguan', 'chongxinyouxi', 'zhuye', 'mengban', 'yanhua1'].every((n) => shown(d, n))).toBe(true)
+    expect(shown(d, 'zanting')).toBe(false)
+    d.steps(3)
+    expect([d.num('关卡'), ports.storage.read(GROUP, '关卡')]).toEqual([8, 8])
+    expect(d.first('guaqiashu')!.text).toBe('第8关')
+    d.tapInstance(d.first('chongxinyouxi')!)
+    d.step()
+    expect(ports.storage.read(GROUP, '关卡')).toBe(7)
+    d.step()
+    expect([d.scene.frame, d.num('关卡')]).toEqual([1, 7])
+  })
+
+  it('next level and home leave the raised level stored', () => {
+    const a = winAt(4)
+    a.d.tapInstance(a.d.first('xiayiguan')!)
+    a.d.steps(2)
+    expect([a.d.scene.name, a.d.num('关卡')]).toEqual(['Gameing', 5])
+    const b = winAt(4)
+    b.d.tapInstance(b.d.first('zhuye')!)
+    b.d.steps(2)
+    expect(b.d.scene.name).toBe('EnterGame')
+    expect(b.ports.storage.read(GROUP, '关卡')).toBe(5)
+  })
+
+  it('the win of level 100 stores all-cleared and shows that screen from the next frame', () => {
+    const { d, ports } = winAt(100)
+    expect([ports.storage.read(GROUP, '通关'), ports.storage.read(GROUP, '关卡')]).toEqual([1, 100])
+    expect(shown(d, 'xiayiguan') || shown(d, 'NewObject')).toBe(false)
+    d.step()
+    expect(['NewObject', 'jiaguanfangqun', 'zhuye'].every((n) => shown(d, n))).toBe(true)
+    expect(shown(d, 'zanting') || shown(d, 'NewObject2')).toBe(false)
+    const again = game({ level: 100, cleared: 1 })
+    again.d.step()
+    expect(shown(again.d, 'NewObject')).toBe(true)
+  })
+
+  it('the all-cleared join button opens the group link', () => {
+    const { d, ports } = game({ level: 100, cleared: 1 })
+    d.step()
+    d.tapInstance(d.first('jiaguanfangqun')!)
+    d.step()
+    expect(ports.link.opened).toHaveLength(1)
+    expect(ports.link.opened[0]).toMatch(/^https?:\/\//)
+  })
+})
+
+describe('title', () => {
+  it('shows the start look at level 1 and the continue look above; start plays the stored level', () => {
+    const { d } = game({ level: 5 }, 'EnterGame')
+    d.step()
+    const start = d.first('NewObject2')!
+    expect(start.anim).toBe(1)
+    d.tapInstance(start)
+    d.steps(2)
+    expect([d.scene.name, d.first('guaqiashu')!.text]).toEqual(['Gameing', '第5关'])
+  })
+
+  it('new game resets both keys and shows the start look in the same frame', () => {
+    const { d, ports } = game({ level: 100, cleared: 1 }, 'EnterGame')
+    d.step()
+    expect(d.first('NewObject2')!.anim).toBe(1)
+    d.tapInstance(d.first('NewObject4')!)
+    d.step()
+    expect([ports.storage.read(GROUP, '关卡'), ports.storage.read(GROUP, '通关')]).toEqual([1, 0])
+    expect(d.first('NewObject2')!.anim).toBe(0)
+  })
+
+  it('plays one music voice at volume 50 on each title start', () => {
+    const { d, ports } = game({}, 'EnterGame')
+    d.step()
+    expect(ports.sound.played).toEqual([{ resource: '资源\\Quorrin音乐\\BGM.mp3', volume: 50, pitch: 1, music: true }])
+  })
+})
