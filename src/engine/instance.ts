@@ -43,7 +43,13 @@ export class Instance {
   private _scaleX = 1
   private _scaleY = 1
   // Cached world hit boxes, valid while the key below is unchanged.
-  private shapeKey = ''
+  // Shape cache key: what the local hit boxes depend on.
+  private kAngle = Number.NaN
+  private kScaleX = Number.NaN
+  private kScaleY = Number.NaN
+  private kMirrored = false
+  private kAnim = -1
+  private kFrame: number | string = -1
   private localPolys: Point[][] = []
   private localBox: Aabb = { minX: 0, minY: 0, maxX: 0, maxY: 0 }
   private worldX = Number.NaN
@@ -230,9 +236,20 @@ export class Instance {
     const x = this._x
     const y = this._y
     const fi = this.def.kind === 'text' ? this.text : this.frameIndex()
-    const shapeKey = `${this._angle},${this._scaleX},${this._scaleY},${this.mirrored},${this.anim},${fi}`
-    if (shapeKey !== this.shapeKey) {
-      this.shapeKey = shapeKey
+    if (
+      this._angle !== this.kAngle ||
+      this._scaleX !== this.kScaleX ||
+      this._scaleY !== this.kScaleY ||
+      this.mirrored !== this.kMirrored ||
+      this.anim !== this.kAnim ||
+      fi !== this.kFrame
+    ) {
+      this.kAngle = this._angle
+      this.kScaleX = this._scaleX
+      this.kScaleY = this._scaleY
+      this.kMirrored = this.mirrored
+      this.kAnim = this.anim
+      this.kFrame = fi
       if (this.def.kind === 'text') {
         const [w, h] = this.baseSize()
         this.localPolys = [rectPolygon(w * this._scaleX, h * this._scaleY)]

@@ -8,6 +8,66 @@ export interface PlatformSample {
   cur: Aabb
   dx: number
   dy: number
+  /** Where it was and where it is, as one box. */
+  swept: Aabb
+  /** Query stamp, so a platform in several grid cells is listed once. */
+  stamp: number
+}
+
+const GRID = 160
+// Anything a character can meet in one step lies this close: a carry by a
+// pin at full speed and a capped frame is 150 px.
+const REACH = 200
+
+/** A uniform grid over the platforms of one step, so a busy scene stays cheap. */
+export class PlatformGrid {
+  private readonly cells = new Map<number, PlatformSample[]>()
+  private stamp = 0
+  readonly all: PlatformSample[]
+
+  constructor(samples: PlatformSample[]) {
+    this.all = samples
+    for (const p of samples) {
+      const b = p.swept
+      for (let cx = Math.floor(b.minX / GRID); cx <= Math.floor(b.maxX / GRID); cx++)
+        for (let cy = Math.floor(b.minY / GRID); cy <= Math.floor(b.maxY / GRID); cy++) {
+          const key = cx * 100003 + cy
+          let cell = this.cells.get(key)
+          if (!cell) {
+            cell = []
+            this.cells.set(key, cell)
+          }
+          cell.push(p)
+        }
+    }
+  }
+
+  /** Platforms near a character, in scene order. */
+  near(ch: Instance): PlatformSample[] {
+    const b = ch.aabb()
+    const stamp = ++this.stamp
+    const out: PlatformSample[] = []
+    const x0 = Math.floor((b.minX - REACH) / GRID)
+    const x1 = Math.floor((b.maxX + REACH) / GRID)
+    const y0 = Math.floor((b.minY - REACH) / GRID)
+    const y1 = Math.floor((b.maxY + REACH) / GRID)
+    if ((x1 - x0 + 1) * (y1 - y0 + 1) > this.cells.size) {
+      for (const p of this.all) out.push(p)
+      return out
+    }
+    for (let cx = x0; cx <= x1; cx++)
+      for (let cy = y0; cy <= y1; cy++) {
+        const cell = this.cells.get(cx * 100003 + cy)
+        if (!cell) continue
+        for (const p of cell) {
+          if (p.stamp === stamp) continue
+          p.stamp = stamp
+          out.push(p)
+        }
+      }
+    out.sort((a, b) => a.inst.id - b.inst.id)
+    return out
+  }
 }
 
 // Floors are found within this distance of a character's feet, so rounding
@@ -67,12 +127,7 @@ function pushOut(ch: Instance, platforms: readonly PlatformSample[]): void {
     for (const p of platforms) {
       if (p.inst === ch) continue
       const box = boxAt(ch, ch.x, ch.y)
-      const swept = {
-        minX: Math.min(p.prev.minX, p.cur.minX),
-        minY: Math.min(p.prev.minY, p.cur.minY),
-        maxX: Math.max(p.prev.maxX, p.cur.maxX),
-        maxY: Math.max(p.prev.maxY, p.cur.maxY),
-      }
+      const swept = p.swept
       const hitNow = overlapX(box, p.cur) && overlapY(box, p.cur)
       const sweptInto =
         (p.dx !== 0 || p.dy !== 0) &&
@@ -102,9 +157,10 @@ function pushOut(ch: Instance, platforms: readonly PlatformSample[]): void {
 }
 
 /** One platformer step of one character. */
-export function stepPlatformer(ch: Instance, dt: number, platforms: readonly PlatformSample[]): void {
+export function stepPlatformer(ch: Instance, dt: number, grid: PlatformGrid): void {
   const pf = ch.platformer
   if (!pf) return
+  const platforms = grid.near(ch)
   const left = pf.leftKey
   const right = pf.rightKey
   pf.leftKey = false

@@ -2,7 +2,7 @@ import { EventCtx } from './events'
 import { forcesVelocity } from './forces'
 import type { FrameInput } from './input'
 import type { Instance } from './instance'
-import { type PlatformSample, stepPlatformer } from './platformer'
+import { PlatformGrid, type PlatformSample, stepPlatformer } from './platformer'
 import type { Ports } from './ports'
 import { Scene, type SceneDecl, type SceneHost } from './scene'
 import type { LayoutSource } from './types'
@@ -90,7 +90,7 @@ function samplePlatforms(instances: readonly Instance[]): PlatformSample[] {
   for (const inst of instances) {
     if (inst.def.kind !== 'sprite' || !inst.def.platform) continue
     const b = inst.aabb()
-    out.push({ inst, prev: { ...b }, cur: b, dx: inst.x, dy: inst.y })
+    out.push({ inst, prev: { ...b }, cur: b, dx: inst.x, dy: inst.y, swept: b, stamp: 0 })
   }
   return out
 }
@@ -103,8 +103,15 @@ export function stepWorld(scene: Scene, dt: number): void {
     p.cur = { ...p.inst.aabb() }
     p.dx = p.inst.x - p.dx
     p.dy = p.inst.y - p.dy
+    p.swept = {
+      minX: Math.min(p.prev.minX, p.cur.minX),
+      minY: Math.min(p.prev.minY, p.cur.minY),
+      maxX: Math.max(p.prev.maxX, p.cur.maxX),
+      maxY: Math.max(p.prev.maxY, p.cur.maxY),
+    }
   }
-  for (const inst of all) if (inst.platformer) stepPlatformer(inst, dt, platforms)
+  const grid = new PlatformGrid(platforms)
+  for (const inst of all) if (inst.platformer) stepPlatformer(inst, dt, grid)
   scene.physics?.step(scene, dt)
   for (const inst of all) inst.advanceAnimation(dt)
   scene.timers.advance(dt)

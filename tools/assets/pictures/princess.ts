@@ -16,8 +16,10 @@ export interface PrincessPose {
   eyes?: 'open' | 'happy' | 'ko'
   /** Open mouth (surprise, falling). */
   gasp?: boolean
-  /** Hearts floating above (the meeting). */
+  /** Hearts floating above (the meeting), 0 to 1 along their rise. */
   hearts?: number
+  /** White flash over the figure (hurt), 0 to 1. */
+  flash?: number
 }
 
 function arm(pen: Pen, x: number, angle: number, near: boolean): string {
@@ -71,7 +73,7 @@ function head(pen: Pen, pose: PrincessPose): string {
   )
 }
 
-function heart(pen: Pen, x: number, y: number, s: number): string {
+export function heart(pen: Pen, x: number, y: number, s: number): string {
   return g(
     pen.part(path('M 0 3 C -6 -1 -4 -6 0 -3 C 4 -6 6 -1 0 3 Z', [-5, -5.5, 10, 8.5]), P.plume, { light: 0.35, shade: 0.15 }),
     `${translate(x, y)} scale(${s})`,
@@ -110,5 +112,5 @@ export function princess(pen: Pen, pose: PrincessPose = {}): string {
     parts.push(heart(pen, 9 + t * 2, -40 - t * 6, 0.55 + t * 0.25))
     parts.push(heart(pen, -8 - t * 1.5, -44 - t * 4, 0.45 + t * 0.2))
   }
-  return g(parts)
+  return pen.flash(g(parts), pose.flash ?? 0)
 }

@@ -1,0 +1,39 @@
+// Picture sizes as the game data fixes them: every frame that names a picture
+// gives its width, height, origin and hit box.
+import { enterGameObjects, gameingObjects } from '../../src/data/catalogue'
+import type { ObjectDef, SpriteDef } from '../../src/engine/types'
+import type { FrameSpec } from './pictures/spec'
+
+export interface SpecSource {
+  spec: FrameSpec
+  /** Object and animation that first named the picture, for messages. */
+  where: string
+}
+
+export const catalogueObjects: readonly ObjectDef[] = [...gameingObjects, ...enterGameObjects]
+
+export function sprites(): SpriteDef[] {
+  return catalogueObjects.filter((o): o is SpriteDef => o.kind === 'sprite')
+}
+
+/** Picture name → the frame facts; throws when two frames disagree on a picture's size. */
+export function frameSpecs(): Map<string, SpecSource> {
+  const out = new Map<string, SpecSource>()
+  for (const o of sprites()) {
+    o.animations.forEach((a, ai) => {
+      for (const f of a.frames) {
+        const known = out.get(f.image)
+        if (known) {
+          if (known.spec.width !== f.width || known.spec.height !== f.height)
+            throw new Error(`${f.image}: ${known.where} wants ${known.spec.width}×${known.spec.height}, ${o.name} ${f.width}×${f.height}`)
+          continue
+        }
+        out.set(f.image, {
+          spec: { width: f.width, height: f.height, origin: f.origin, center: f.center, hitBoxes: f.hitBoxes },
+          where: `${o.name} animation ${ai}`,
+        })
+      }
+    })
+  }
+  return out
+}
