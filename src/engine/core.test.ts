@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { GameDriver } from './driver'
 import type { EventCtx } from './events'
+import { FixedStepper } from './fixed-step'
 import { polygonsOverlap } from './geometry'
 import { onceMemory } from './once'
 import { sanitizeDt } from './runtime'
@@ -292,5 +293,12 @@ describe('touches', () => {
     d.tapAt(5, 5)
     d.step()
     expect(log).toEqual(['pin0', 'pin50', 'pin0', 'button'])
+  })
+})
+
+describe('fixed steps', () => {
+  it('takes whole 1/60 s steps, at most five a frame, carrying the rest', () => {
+    const s = new FixedStepper()
+    expect([1 / 60, 1 / 120, 1 / 120, 0.05, 0.2, Number.NaN].map((dt) => s.take(dt))).toEqual([1, 0, 1, 3, 5, 0])
   })
 })

@@ -10,8 +10,6 @@ export type EventList = (e: EventCtx) => void
 
 type PickMap = Map<string, Instance[]>
 
-const live = (i: Instance) => !i.deleted
-
 /** Hit boxes of two instances overlap; touching edges count unless `strict`. */
 export function instancesTouch(a: Instance, b: Instance, strict = false): boolean {
   if (a === b) return false
@@ -83,18 +81,23 @@ export class Picks {
 export class EventCtx {
   readonly scene: Scene
   private readonly picks: PickMap
+  /** The for-each instance of this iteration: it stays picked even if deleted meanwhile. */
+  private readonly current: Instance | undefined
 
-  constructor(scene: Scene, picks?: PickMap) {
+  constructor(scene: Scene, picks?: PickMap, current?: Instance) {
     this.scene = scene
     this.picks = picks ?? new Map()
+    this.current = current
   }
+
+  private alive = (i: Instance) => !i.deleted || i === this.current
 
   /** Live picked instances of one object. */
   picked(name: string): Instance[] {
     const l = this.picks.get(name)
     if (l === undefined) return [...this.scene.instancesOf(name)]
-    if (l.some((i) => i.deleted)) {
-      const kept = l.filter(live)
+    if (l.some((i) => !this.alive(i))) {
+      const kept = l.filter(this.alive)
       this.picks.set(name, kept)
       return kept
     }
@@ -102,7 +105,7 @@ export class EventCtx {
   }
 
   narrow(name: string, list: Instance[]): void {
-    this.picks.set(name, list.filter(live))
+    this.picks.set(name, list.filter(this.alive))
   }
 
   pick(...names: string[]): Picks {
@@ -113,7 +116,7 @@ export class EventCtx {
   event(body: EventList): void {
     const copy: PickMap = new Map()
     for (const [k, v] of this.picks) copy.set(k, [...v])
-    body(new EventCtx(this.scene, copy))
+    body(new EventCtx(this.scene, copy, this.current))
   }
 
   /** Runs a named list at this place, with these picks. */
@@ -135,8 +138,7 @@ export class EventCtx {
       for (const n of names) copy.set(n, [])
       copy.set(inst.name, [inst])
       // The current instance stays picked for its iteration even if deleted meanwhile.
-      const ctx = new EventCtx(this.scene, copy)
-      body(ctx, inst)
+      body(new EventCtx(this.scene, copy, inst), inst)
     }
   }
 

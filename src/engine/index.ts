@@ -1,5 +1,6 @@
 export * from './driver'
 export * from './events'
+export * from './fixed-step'
 export * from './geometry'
 export * from './input'
 export * from './instance'

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { fitLetterbox, surfaceToGame } from './letterbox'
+
+describe('fitLetterbox', () => {
+  it.each([
+    // window css size, pixel ratio → scale, offsets
+    { w: 390, h: 844, dpr: 3, scale: 1170 / 720, ox: 0, oy: Math.floor((2532 - 1280 * (1170 / 720)) / 2) },
+    { w: 844, h: 390, dpr: 3, scale: 1170 / 1280, ox: Math.floor((2532 - 720 * (1170 / 1280)) / 2), oy: 0 },
+    { w: 720, h: 1280, dpr: 1, scale: 1, ox: 0, oy: 0 },
+    { w: 360, h: 640, dpr: 2, scale: 1, ox: 0, oy: 0 },
+  ])('fits $w×$h at $dpr', ({ w, h, dpr, scale, ox, oy }) => {
+    const box = fitLetterbox(w, h, dpr, 720, 1280)
+    expect(box.surfaceWidth).toBe(Math.round(w * dpr))
+    expect(box.surfaceHeight).toBe(Math.round(h * dpr))
+    expect(box.scale).toBeCloseTo(scale, 12)
+    expect(box.offsetX).toBe(ox)
+    expect(box.offsetY).toBe(oy)
+    expect(box.offsetX * 2 + box.areaWidth).toBeLessThanOrEqual(box.surfaceWidth + 1)
+    expect(box.offsetY * 2 + box.areaHeight).toBeLessThanOrEqual(box.surfaceHeight + 1)
+  })
+
+  it('survives a zero or broken window size', () => {
+    const box = fitLetterbox(0, Number.NaN, 0, 720, 1280)
+    expect(box.surfaceWidth).toBe(1)
+    expect(box.surfaceHeight).toBe(1)
+    expect(Number.isFinite(box.scale)).toBe(true)
+  })
+})
+
+describe('surfaceToGame', () => {
+  it('maps the window centre and the area corners of a landscape window', () => {
+    const box = fitLetterbox(844, 390, 3, 720, 1280)
+    const out = { x: 0, y: 0 }
+    surfaceToGame(box, 422, 195, 844, 390, out)
+    expect(out.x).toBeCloseTo(360, 0)
+    expect(out.y).toBeCloseTo(640, 6)
+    const left = box.offsetX / 3
+    surfaceToGame(box, left, 0, 844, 390, out)
+    expect(out.x).toBeCloseTo(0, 6)
+    expect(out.y).toBeCloseTo(0, 6)
+  })
+
+  it('gives points in the bars coordinates outside the area', () => {
+    const box = fitLetterbox(844, 390, 3, 720, 1280)
+    const out = surfaceToGame(box, 5, 5, 844, 390, { x: 0, y: 0 })
+    expect(out.x).toBeLessThan(0)
+  })
+})
