@@ -118,6 +118,35 @@ describe('platformer', () => {
     expect([t.y, t.platformer!.isOnFloor()]).toEqual([220, true])
   })
 
+  it('an instance enlarged over the seam of two floor blocks goes up, not sideways off one of them', () => {
+    // Only the bottom quarter of the picture touches, so enlarging about the top-left origin
+    // sinks the whole box into the floor, 5 px from the end of the left block.
+    const low = boxSprite('Low', 20, 40, { platformer: testPlatformer })
+    low.animations[0].frames[0].hitBoxes = [
+      [
+        { x: 0, y: 30 },
+        { x: 20, y: 30 },
+        { x: 20, y: 40 },
+        { x: 0, y: 40 },
+      ],
+    ]
+    const block = boxSprite('Block', 80, 80, { platform: true })
+    const d = new GameDriver({
+      scenes: [
+        testScene('S', [low, block], () => {}, [
+          { object: 'Low', x: 75, y: 260 },
+          { object: 'Block', x: 0, y: 300 },
+          { object: 'Block', x: 80, y: 300 },
+        ]),
+      ],
+    })
+    d.steps(3)
+    const l = d.first('Low')!
+    l.setScale(2)
+    d.step()
+    expect([l.x, l.y, l.platformer!.isOnFloor()]).toEqual([75, 220, true])
+  })
+
   it('switched off: no motion, gravity included, and every test reads false', () => {
     const d = world([{ object: 'Hero', x: 40, y: 100 }])
     const h = d.first('Hero')!

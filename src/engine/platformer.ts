@@ -114,6 +114,11 @@ function floorUnder(ch: Instance, platforms: readonly PlatformSample[]): Platfor
   return best
 }
 
+function inAnyPlatform(ch: Instance, x: number, y: number, platforms: readonly PlatformSample[]): boolean {
+  const box = boxAt(ch, x, y)
+  return platforms.some((p) => p.inst !== ch && overlapX(box, p.cur) && overlapY(box, p.cur))
+}
+
 /**
  * Pushes a character out of platforms it overlaps: one that moved into it
  * pushes it along its motion (swept, so a fast pin never passes through);
@@ -145,10 +150,17 @@ function pushOut(ch: Instance, platforms: readonly PlatformSample[]): void {
         const left = box.maxX - p.cur.minX
         const right = p.cur.maxX - box.minX
         const h = box.maxY - box.minY
-        if (up <= h * 0.6 || up <= Math.min(left, right, down)) ch.y = p.cur.minY - ch.localAabb().maxY
-        else if (left <= right && left <= down) ch.x = ch.x - left
-        else if (right <= down) ch.x = ch.x + right
-        else ch.y = ch.y + down
+        const liftedY = p.cur.minY - ch.localAabb().maxY
+        let x = ch.x
+        let y = ch.y
+        if (left <= right && left <= down) x = ch.x - left
+        else if (right <= down) x = ch.x + right
+        else y = ch.y + down
+        // A way out that ends in another platform is none: an enlarged character
+        // over the seam of two floor blocks goes up, not sideways off one of them.
+        const sideBlocked = inAnyPlatform(ch, x, y, platforms) && !inAnyPlatform(ch, ch.x, liftedY, platforms)
+        if (up <= h * 0.6 || up <= Math.min(left, right, down) || sideBlocked) ch.y = liftedY
+        else ch.setPosition(x, y)
       }
       moved = true
     }
@@ -171,8 +183,10 @@ export function stepPlatformer(ch: Instance, dt: number, grid: PlatformGrid): vo
 
   pushOut(ch, platforms)
 
-  // Riders go along with a platform that moves sideways or up.
-  const floor = pf.floorId ? platforms.find((p) => p.inst.id === pf.floorId) : undefined
+  // Riders go along with a platform that moves sideways or up, as long as
+  // they still stand over where it was (the events may have moved them off).
+  const last = pf.floorId ? platforms.find((p) => p.inst.id === pf.floorId) : undefined
+  const floor = last && overlapX(boxAt(ch, ch.x, ch.y), last.prev) ? last : undefined
   if (floor && floor.dx !== 0) moveX(ch, floor.dx, platforms)
   if (floor && floor.dy < 0) ch.y = floor.cur.minY - ch.localAabb().maxY
 

@@ -1,4 +1,46 @@
-import type { EventCtx } from '../engine'
+import { type EventCtx, onceMemory } from '../engine'
+import { animationEnded, dying } from './conditions'
+import { HEROES, KNIGHT_DEATH, PRINCESS_DEATH } from './names'
 
-// Filled in with the rules it stands for.
-export function DeathOutcome(_e: EventCtx): void {}
+/** The restart's own scene timer: no other rule reads or resets it. */
+export const RESTART_TIMER = '死亡重开计时'
+/** Seconds from the end of a dying animation to the restart. */
+export const RESTART_DELAY = 2
+
+const knightDeathOnce = onceMemory('DeathOutcome knight')
+const princessDeathOnce = onceMemory('DeathOutcome princess')
+
+/** A dead hero: the death sound once, and the level again 2 s after the dying animation has played. */
+export function DeathOutcome(e: EventCtx): void {
+  e.event((ev) => {
+    if (
+      !ev
+        .pick(...HEROES)
+        .where(dying)
+        .where(animationEnded).any
+    )
+      return
+    ev.run(DeathRestart)
+  })
+  e.event((ev) => {
+    if (!ev.pick('Knight').where(dying).any) return
+    if (!ev.once(knightDeathOnce)) return
+    ev.play(KNIGHT_DEATH, { volume: 100, pitch: 1 })
+  })
+  e.event((ev) => {
+    if (!ev.pick('Princess').where(dying).any) return
+    if (!ev.once(princessDeathOnce)) return
+    ev.play(PRINCESS_DEATH, { volume: 100, pitch: 1 })
+  })
+}
+
+/**
+ * Reached only once a dying animation has ended, so the timer's first test
+ * creates it at 0 then, not at the kill.
+ */
+export function DeathRestart(e: EventCtx): void {
+  e.event((ev) => {
+    if (!ev.scene.timers.atLeast(RESTART_TIMER, RESTART_DELAY)) return
+    ev.changeScene('Gameing')
+  })
+}

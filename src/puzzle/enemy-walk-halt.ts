@@ -1,4 +1,14 @@
 import type { EventCtx } from '../engine'
+import { showing } from './conditions'
+import { DIRECTION, ENEMIES, HEROES, MOVING, STOP } from './names'
 
-// Filled in with the rules it stands for.
-export function EnemyWalkHalt(_e: EventCtx): void {}
+/**
+ * While any enemy walks the heroes stand. Nothing gives the knight his
+ * direction back but a later write: a turn marker he touches, or a level rule.
+ */
+export function EnemyWalkHalt(e: EventCtx): void {
+  e.event((ev) => {
+    if (!ev.pick(...ENEMIES).where(showing(MOVING)).any) return
+    ev.pick(...HEROES).each((h) => h.vars.set(DIRECTION, STOP))
+  })
+}

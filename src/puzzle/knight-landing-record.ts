@@ -1,4 +1,15 @@
-import type { EventCtx } from '../engine'
+import { type EventCtx, onceMemory } from '../engine'
+import { onFloor } from './conditions'
+import { LANDING_X } from './names'
 
-// Filled in with the rules it stands for.
-export function KnightLandingRecord(_e: EventCtx): void {}
+const landingOnce = onceMemory('KnightLandingRecord')
+
+/** Once per landing: the first frame some knight is on a floor after a frame in which none was. */
+export function KnightLandingRecord(e: EventCtx): void {
+  e.event((ev) => {
+    const knights = ev.pick('Knight').where(onFloor)
+    if (!knights.any) return
+    if (!ev.once(landingOnce)) return
+    knights.each((k) => k.vars.set(LANDING_X, k.x))
+  })
+}

@@ -1,4 +1,10 @@
 import type { EventCtx } from '../engine'
+import { RELEASE_MARKERS, TURN_MARKERS } from './names'
 
-// Filled in with the rules it stands for.
-export function MarkerHiding(_e: EventCtx): void {}
+/** On the first frame, right after the layout is placed, so markers are never drawn. They still collide. */
+export function MarkerHiding(e: EventCtx): void {
+  e.event((ev) => {
+    if (!ev.sceneStart()) return
+    ev.pick(...RELEASE_MARKERS, ...TURN_MARKERS).each((m) => (m.visible = false))
+  })
+}

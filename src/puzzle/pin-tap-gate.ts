@@ -1,4 +1,17 @@
 import type { EventCtx } from '../engine'
+import { numberVar } from './conditions'
+import { ALL_STOPPED, PINS_AT_REST, WAITING, WALK_STATE } from './names'
+import { PinTapRules } from './pin-tap-rules'
 
-// Filled in with the rules it stands for.
-export function PinTapGate(_e: EventCtx): void {}
+/**
+ * Pins take taps only while the stage is at rest: a knight still waits, no
+ * pin moved at the end of the last running frame, and everybody stands still.
+ */
+export function PinTapGate(e: EventCtx): void {
+  e.event((ev) => {
+    if (!ev.pick('Knight').where(numberVar(WALK_STATE, WAITING)).any) return
+    if (ev.num(PINS_AT_REST) !== 1) return
+    if (ev.str(ALL_STOPPED) !== 'True') return
+    ev.run(PinTapRules)
+  })
+}

@@ -1,4 +1,19 @@
 import type { EventCtx } from '../engine'
+import { alive } from './conditions'
+import { ATTACKING, DIRECTION, DYING, HEROES, STOP } from './names'
 
-// Filled in with the rules it stands for.
-export function SoldiersContactKill(_e: EventCtx): void {}
+/** Living soldiers that touch living heroes attack and stand; the heroes die. Pairs are not tracked. */
+export function SoldiersContactKill(e: EventCtx): void {
+  e.event((ev) => {
+    const soldiers = ev.pick('Soldiers')
+    const heroes = ev.pick(...HEROES)
+    if (!ev.touching(soldiers, heroes)) return
+    if (!heroes.where(alive).any) return
+    if (!soldiers.where(alive).any) return
+    soldiers.each((s) => {
+      s.setAnimation(ATTACKING)
+      s.vars.set(DIRECTION, STOP)
+    })
+    heroes.each((h) => h.setAnimation(DYING))
+  })
+}

@@ -1,4 +1,7 @@
 import type { EventCtx } from '../engine'
 
-// Filled in with the rules it stands for.
-export function WinFollowUp(_e: EventCtx): void {}
+/** Run by the win in the frame it fires. Both events are empty: the win's follow-up does nothing of its own. */
+export function WinFollowUp(e: EventCtx): void {
+  e.event(() => {})
+  e.event(() => {})
+}
