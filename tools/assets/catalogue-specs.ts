@@ -25,7 +25,9 @@ export function frameSpecs(): Map<string, SpecSource> {
         const known = out.get(f.image)
         if (known) {
           if (known.spec.width !== f.width || known.spec.height !== f.height)
-            throw new Error(`${f.image}: ${known.where} wants ${known.spec.width}×${known.spec.height}, ${o.name} ${f.width}×${f.height}`)
+            throw new Error(
+              `${f.image}: ${known.where} wants ${known.spec.width}×${known.spec.height}, ${o.name} ${f.width}×${f.height}`,
+            )
           continue
         }
         out.set(f.image, {

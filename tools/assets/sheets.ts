@@ -1,8 +1,8 @@
 // Contact sheets for looking at the set: every picture with its name, and one
 // sheet per animated object with its frames in order, hit boxes and origins marked.
+import { PNG } from 'pngjs'
 import type { SpriteDef } from '../../src/engine/types'
-import { encodePng } from './lib/png'
-import { renderSvg } from './lib/raster'
+import { renderSvgToPngAsync } from './lib/raster'
 import { attrs } from './style'
 
 export interface SheetPicture {
@@ -28,17 +28,35 @@ function text(t: string, x: number, y: number, size: number, fill = '#ffffff', a
   return `<text ${attrs({ x, y, 'font-family': FONT, 'font-size': size, fill, 'text-anchor': anchor })}>${esc(t)}</text>`
 }
 
-function render(width: number, height: number, body: string[]): Buffer {
+function render(width: number, height: number, body: string[]): Promise<Buffer> {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="${BG}"/>${body.join('')}</svg>`
-  return encodePng(renderSvg(svg))
+  return renderSvgToPngAsync(svg)
 }
 
 /** Every picture, in table order, fitted into equal cells with its name below. */
-export function allPicturesSheet(pictures: SheetPicture[]): Buffer {
+export async function allPicturesSheet(pictures: SheetPicture[]): Promise<Buffer> {
   const cols = 12
   const cell = 150
   const labelH = 34
+  const rowH = cell + labelH
   const rows = Math.ceil(pictures.length / cols)
+  // Rendered in bands of two rows at once, then stacked: text layout is the slow part.
+  const bands: Promise<Buffer>[] = []
+  for (let r = 0; r < rows; r += 2) {
+    const slice = pictures.slice(r * cols, (r + 2) * cols)
+    bands.push(render(cols * cell, Math.ceil(slice.length / cols) * rowH, cellsSvg(slice, cols, cell, labelH)))
+  }
+  const images = (await Promise.all(bands)).map((b) => PNG.sync.read(b))
+  const out = new PNG({ width: cols * cell, height: images.reduce((h, im) => h + im.height, 0) })
+  let y = 0
+  for (const im of images) {
+    im.data.copy(out.data, y * out.width * 4)
+    y += im.height
+  }
+  return PNG.sync.write(out)
+}
+
+function cellsSvg(pictures: SheetPicture[], cols: number, cell: number, labelH: number): string[] {
   const body: string[] = []
   pictures.forEach((p, i) => {
     const cx = (i % cols) * cell
@@ -53,13 +71,22 @@ export function allPicturesSheet(pictures: SheetPicture[]): Buffer {
     parts.forEach((line, k) => {
       body.push(text(line, cx + cell / 2, cy + cell + 11 + k * 11, 9, '#ffffff', 'middle'))
     })
-    body.push(text(`${p.file} ${p.width}×${p.height}`, cx + cell / 2, cy + cell + 11 + parts.length * 11, 8, '#ffe9a0', 'middle'))
+    body.push(
+      text(
+        `${p.file} ${p.width}×${p.height}`,
+        cx + cell / 2,
+        cy + cell + 11 + parts.length * 11,
+        8,
+        '#ffe9a0',
+        'middle',
+      ),
+    )
   })
-  return render(cols * cell, rows * (cell + labelH), body)
+  return body
 }
 
 /** One object's animations, one block per animation, frames in order, shown at `zoom`. */
-export function objectSheet(def: SpriteDef, byName: Map<string, SheetPicture>, zoom: number): Buffer {
+export function objectSheet(def: SpriteDef, byName: Map<string, SheetPicture>, zoom: number): Promise<Buffer> {
   const body: string[] = []
   const pad = 12
   let y = pad
@@ -67,20 +94,30 @@ export function objectSheet(def: SpriteDef, byName: Map<string, SheetPicture>, z
   body.push(text(def.name, pad, y + 14, 16))
   y += 26
   def.animations.forEach((anim, ai) => {
-    body.push(text(`animation ${ai}: ${anim.frames.length} frames × ${anim.timeBetweenFrames} s${anim.loop ? ', looping' : ''}`, pad, y + 11, 11, '#ffe9a0'))
+    body.push(
+      text(
+        `animation ${ai}: ${anim.frames.length} frames × ${anim.timeBetweenFrames} s${anim.loop ? ', looping' : ''}`,
+        pad,
+        y + 11,
+        11,
+        '#ffe9a0',
+      ),
+    )
     y += 18
     if (anim.frames.length === 0) {
       y += 6
       return
     }
-    const stack = anim.frames[0].width * zoom > 400
+    const stack = anim.frames[0].width * zoom > 200
     let x = pad
     let rowH = 0
     anim.frames.forEach((f, fi) => {
       const p = byName.get(f.image)
       const w = f.width * zoom
       const h = f.height * zoom
-      body.push(`<rect ${attrs({ x: x - 1, y: y - 1, width: w + 2, height: h + 2, fill: '#4b465e', stroke: '#ffffff', 'stroke-opacity': 0.35, 'stroke-width': 1 })}/>`)
+      body.push(
+        `<rect ${attrs({ x: x - 1, y: y - 1, width: w + 2, height: h + 2, fill: '#4b465e', stroke: '#ffffff', 'stroke-opacity': 0.35, 'stroke-width': 1 })}/>`,
+      )
       if (p) body.push(image(p, x, y, w, h))
       for (const hb of f.hitBoxes ?? []) {
         const pts = hb.map((q) => `${x + q.x * zoom},${y + q.y * zoom}`).join(' ')
@@ -88,7 +125,9 @@ export function objectSheet(def: SpriteDef, byName: Map<string, SheetPicture>, z
       }
       const ox = x + f.origin.x * zoom
       const oy = y + f.origin.y * zoom
-      body.push(`<path d="M ${ox - 4} ${oy} H ${ox + 4} M ${ox} ${oy - 4} V ${oy + 4}" stroke="#ff3050" stroke-width="1.5"/>`)
+      body.push(
+        `<path d="M ${ox - 4} ${oy} H ${ox + 4} M ${ox} ${oy - 4} V ${oy + 4}" stroke="#ff3050" stroke-width="1.5"/>`,
+      )
       body.push(text(`${fi + 1}`, x + 2, y + 10, 9, '#ffffff'))
       if (stack) {
         y += h + 8

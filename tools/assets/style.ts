@@ -33,7 +33,7 @@ export const P = {
   hair: paint('#f7cf55', '#d29a2c', '#fff0a8'),
   boar: paint('#a0643a', '#70411f', '#c98d5e'),
   boarDark: paint('#6b3f22', '#4b2a15', '#8c5a35'),
-  snout: paint('#f0a6a0', '#c97873', '#ffd6d0'),
+  snout: paint('#d99a86', '#b06f5e', '#f3c7b8'),
   tusk: paint('#fff6e2', '#d8c9a8', '#ffffff'),
   wood: paint('#b97b41', '#8a5428', '#dca56a'),
   iron: paint('#4e5366', '#32354a', '#7e8499'),
@@ -165,7 +165,14 @@ export class Pen {
   part(
     geom: Geom,
     p: Paint,
-    opts: { shade?: number; light?: number; line?: number; noLine?: boolean; opacity?: number; lightAt?: [number, number] } = {},
+    opts: {
+      shade?: number
+      light?: number
+      line?: number
+      noLine?: boolean
+      opacity?: number
+      lightAt?: [number, number]
+    } = {},
   ): string {
     const [x, y, w, h] = bbox(geom)
     const s = Math.min(w, h) * (opts.shade ?? SHADE_SHIFT)

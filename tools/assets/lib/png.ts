@@ -61,7 +61,9 @@ interface Raw {
 
 function paletteRaw(img: Rgba, keys: Uint32Array, palette: number[]): Raw {
   const index = new Map<number, number>()
-  palette.forEach((k, i) => index.set(k, i))
+  palette.forEach((k, i) => {
+    index.set(k, i)
+  })
   const n = palette.length
   const bitDepth = n <= 2 ? 1 : n <= 4 ? 2 : n <= 16 ? 4 : 8
   const perByte = 8 / bitDepth
@@ -186,7 +188,13 @@ function encodeRaw(img: Rgba, raw: Raw): Buffer {
   ihdr[8] = raw.bitDepth
   ihdr[9] = raw.colourType
   const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  return Buffer.concat([sig, chunk('IHDR', ihdr), ...raw.extra, chunk('IDAT', compress(raw)), chunk('IEND', new Uint8Array(0))])
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', ihdr),
+    ...raw.extra,
+    chunk('IDAT', compress(raw)),
+    chunk('IEND', new Uint8Array(0)),
+  ])
 }
 
 export interface EncodeOptions {

@@ -25,7 +25,7 @@ export function brandSplash(): Drawn {
   const pen = new Pen(1, 2.2)
   const k = pen.scaled(2.1)
   const body = [
-    g(knight(k, { armFront: -70, plume: -6 }), `${translate(40, 114)} ${scale(2.1)}`),
+    g(knight(k, { armFront: -15, plume: -6 }), `${translate(40, 114)} ${scale(2.1)}`),
     g(princess(k, { eyes: 'happy', armFront: -30, armBack: 20 }), `${translate(320, 114)} ${scale(2.1)}`),
     g(heart(pen.scaled(1.6), 0, 0, 1), `${translate(179, 98)} ${scale(1.6)}`),
     titleText(pen, 179, 50, 50),
@@ -47,7 +47,7 @@ export function brandIcon(): Drawn {
     pen.flat(arch, '#2a2145', { noLine: true, opacity: 0.55 }),
     pen.stroke('M 36 150 L 36 76 Q 36 30 96 30 Q 156 30 156 76 L 156 150', P.stone.light, 5),
     pen.flat(ellipse(96, 150, 66, 9), '#1d1733', { noLine: true, opacity: 0.6 }),
-    g(knight(k, { armFront: -70, plume: -6 }), `${translate(66, 150)} ${scale(2.2)}`),
+    g(knight(k, { armFront: -15, plume: -6 }), `${translate(66, 150)} ${scale(2.2)}`),
     g(princess(k, { eyes: 'happy', armFront: -30, armBack: 20 }), `${translate(128, 150)} ${scale(2.2)}`),
     g(heart(pen.scaled(1.5), 0, 0, 1), `${translate(97, 50)} ${scale(1.5)}`),
     pen.flat(rect(14, 146, 164, 36, 12), P.red.base, { line: 1 }),

@@ -1,7 +1,7 @@
 // Frames of the knight, the princess and their meeting. Both heroes stand
 // with their feet on the bottom of the hit box, centred on the origin's x.
 import { g, type Pen, rotate, scale, translate } from '../style'
-import { type KnightPose, knight } from './knight'
+import { dizzyStars, type KnightPose, knight } from './knight'
 import { type PrincessPose, princess } from './princess'
 import { type Drawn, type FrameSpec, hitBounds, numbered, penFor, type Registry, res } from './spec'
 
@@ -17,12 +17,15 @@ function stand(spec: FrameSpec, figure: string, s = 1): string {
  * Falling over backward (toward −x) by `t` from 0 to 1: turns about the feet,
  * shrinks a little and slides so the lying figure stays inside the frame.
  */
-function topple(spec: FrameSpec, figure: string, t: number, opacity = 1): string {
+function topple(pen: Pen, spec: FrameSpec, figure: string, t: number, opacity = 1, stars?: number): string {
   const [, , , bottom] = hitBounds(spec)
-  const s = 1 - 0.16 * t
-  const x = spec.origin.x + spec.width * 0.48 * t
-  const y = bottom - 9 * t
-  return `<g opacity="${opacity}">${g(figure, `${translate(x, y)} ${rotate(-90 * t)} ${scale(s)}`)}</g>`
+  const s = 1 - 0.18 * t
+  const x = spec.origin.x + spec.width * 0.46 * t
+  const y = bottom - 14 * t
+  const body = g(figure, `${translate(x, y)} ${rotate(-90 * t)} ${scale(s)}`)
+  // Stars circle above the head where it lies, not along the turned body.
+  const dizzy = stars === undefined ? '' : g(dizzyStars(pen, stars), translate(x - 30 * s, y - 15))
+  return `<g opacity="${opacity}">${body}${dizzy}</g>`
 }
 
 function drawn(pen: Pen, spec: FrameSpec, body: string): Drawn {
@@ -50,8 +53,10 @@ const knightWalk = (i: number, n: number): KnightPose => {
 const knightFall = (i: number, n: number): KnightPose => {
   const a = (i / n) * TAU
   return {
-    armFront: -128 + 14 * Math.sin(a),
-    armBack: 128 - 14 * Math.sin(a),
+    armFront: -125 + 12 * Math.sin(a),
+    sword: 125 - 12 * Math.sin(a),
+    armBack: 115 - 14 * Math.sin(a),
+    armBehind: true,
     legFront: -14 + 8 * Math.sin(a),
     legBack: 18 - 8 * Math.sin(a),
     plume: 32 + 6 * Math.sin(a),
@@ -68,18 +73,20 @@ function knightFrames(reg: Registry): void {
   reg.series(K('站立', 4), (i, n, spec) => one(knightStand(i, n))(spec))
   reg.series(K('行走', 8), (i, n, spec) => one(knightWalk(i, n))(spec))
   reg.series(K('下落', 5), (i, n, spec) => one(knightFall(i, n))(spec))
-  reg.series(K('受伤', 2), (i, _n, spec) => one({ flash: i === 0 ? 0.75 : 0.35, lean: i === 0 ? -14 : -7, armFront: -30, armBack: 30 })(spec))
+  reg.series(K('受伤', 2), (i, _n, spec) =>
+    one({ flash: i === 0 ? 0.75 : 0.35, lean: i === 0 ? -14 : -7, armFront: -30, armBack: 30 })(spec),
+  )
   const dying = [
     { t: 0, pose: { flash: 0.7, lean: -12, armFront: -50, armBack: 50 } },
     { t: 0.3, pose: { lean: -8, armFront: -80, armBack: 70, legFront: -20 } },
     { t: 0.7, pose: { armFront: -100, armBack: 90, legFront: -25, plume: 20 } },
-    { t: 1, pose: { armFront: -60, armBack: 40, legFront: -10, plume: 30, dizzy: 0 } },
-    { t: 1, pose: { armFront: -60, armBack: 40, legFront: -10, plume: 30, dizzy: 0.33 }, fade: 0.45 },
+    { t: 1, pose: { armFront: -60, armBack: 40, legFront: -10, plume: 30 }, stars: 0 },
+    { t: 1, pose: { armFront: -60, armBack: 40, legFront: -10, plume: 30 }, stars: 0.33, fade: 0.45 },
   ]
   reg.series(K('死亡', 5), (i, _n, spec) => {
     const pen = penFor(2)
     const d = dying[i]
-    return drawn(pen, spec, topple(spec, knight(pen, d.pose), d.t, d.fade ?? 1))
+    return drawn(pen, spec, topple(pen, spec, knight(pen, d.pose), d.t, d.fade ?? 1, d.stars))
   })
 }
 
@@ -111,18 +118,20 @@ function princessFrames(reg: Registry): void {
       gasp: true,
     })(spec)
   })
-  reg.series(P('受伤', 2), (i, _n, spec) => one({ flash: i === 0 ? 0.75 : 0.35, tilt: -12, eyes: 'ko', gasp: true, armFront: -40, armBack: 40 })(spec))
+  reg.series(P('受伤', 2), (i, _n, spec) =>
+    one({ flash: i === 0 ? 0.75 : 0.35, tilt: -12, eyes: 'ko', gasp: true, armFront: -40, armBack: 40 })(spec),
+  )
   const dying = [
     { t: 0, pose: { flash: 0.7, tilt: -10, gasp: true, armFront: -60, armBack: 60 } as PrincessPose },
     { t: 0.3, pose: { tilt: -14, eyes: 'ko', gasp: true, armFront: -80, armBack: 70, sway: -2 } as PrincessPose },
     { t: 0.7, pose: { tilt: -8, eyes: 'ko', armFront: -100, armBack: 90, sway: -3 } as PrincessPose },
-    { t: 1, pose: { eyes: 'ko', armFront: -60, armBack: 50, sway: -2 } as PrincessPose },
-    { t: 1, pose: { eyes: 'ko', armFront: -60, armBack: 50, sway: -2 } as PrincessPose, fade: 0.45 },
+    { t: 1, pose: { eyes: 'ko', armFront: -60, armBack: 50, sway: -2 } as PrincessPose, stars: 0 },
+    { t: 1, pose: { eyes: 'ko', armFront: -60, armBack: 50, sway: -2 } as PrincessPose, stars: 0.33, fade: 0.45 },
   ]
   reg.series(P('死亡', 5), (i, _n, spec) => {
     const pen = penFor(2)
     const d = dying[i]
-    return drawn(pen, spec, topple(spec, princess(pen, d.pose), d.t, d.fade ?? 1))
+    return drawn(pen, spec, topple(pen, spec, princess(pen, d.pose), d.t, d.fade ?? 1, d.stars))
   })
 }
 
@@ -131,15 +140,23 @@ function meeting(spec: FrameSpec, t: number, flip: boolean): Drawn {
   const pen = penFor(2)
   const feet = spec.height - 1
   const pair = [
-    g(knight(pen, { armFront: -70 - 20 * Math.sin(t * TAU), armBack: 10, plume: -4 * Math.sin(t * TAU) }), translate(spec.width * 0.33, feet)),
-    g(princess(pen, { eyes: 'happy', hearts: t, armFront: -30, armBack: 30, tilt: 5 * Math.sin(t * TAU) }), translate(spec.width * 0.66, feet)),
+    g(
+      knight(pen, { armFront: -12 - 14 * Math.sin(t * TAU), armBack: 10, plume: -4 * Math.sin(t * TAU) }),
+      translate(spec.width * 0.33, feet),
+    ),
+    g(
+      princess(pen, { eyes: 'happy', hearts: t, armFront: -30, armBack: 30, tilt: 5 * Math.sin(t * TAU) }),
+      translate(spec.width * 0.66, feet),
+    ),
   ]
   const body = flip ? g(pair, `${translate(spec.width, 0)} scale(-1 1)`) : g(pair)
   return drawn(pen, spec, body)
 }
 
 function meetFrames(reg: Registry): void {
-  reg.series(numbered(res('迷宫人物', '相遇动画', '右', 'Princess-'), 2, 5), (i, n, spec) => meeting(spec, i / n, false))
+  reg.series(numbered(res('迷宫人物', '相遇动画', '右', 'Princess-'), 2, 5), (i, n, spec) =>
+    meeting(spec, i / n, false),
+  )
   reg.series(numbered(res('迷宫人物', '相遇动画', '左', 'Princess-'), 2, 3), (i, n, spec) => meeting(spec, i / n, true))
 }
 

@@ -19,26 +19,40 @@ export interface KnightPose {
   dizzy?: number
   /** White flash over the figure (hurt), 0 to 1. */
   flash?: number
+  /** Draw the sword arm behind the helmet (arms thrown up). */
+  armBehind?: boolean
+  /** Sword angle in the hand, in degrees from straight along the forearm. */
+  sword?: number
 }
 
 function leg(pen: Pen, x: number, angle: number, near: boolean): string {
   const paint = near ? P.steel : P.darkSteel
   return g(
-    [pen.part(rect(-2.3, 0, 4.6, 8.5, 2), paint, { light: 0.2 }), pen.part(rect(-2.6, 6.8, 6.6, 4, 1.8), P.iron, { light: 0.2 })],
+    [
+      pen.part(rect(-2.3, 0, 4.6, 8.5, 2), paint, { light: 0.2 }),
+      pen.part(rect(-2.6, 6.8, 6.6, 4, 1.8), P.iron, { light: 0.2 }),
+    ],
     `${translate(x, -11)} ${rotate(angle)}`,
   )
 }
 
-function swordArm(pen: Pen, angle: number): string {
+function swordArm(pen: Pen, angle: number, swordAngle: number): string {
   const sword = g(
     [
       pen.part(rect(-1.2, -15, 2.4, 13, 1.1), P.white, { light: 0.1, shade: 0.3 }),
       pen.part(rect(-3.6, -2.6, 7.2, 2.2, 1), P.gold, { light: 0 }),
       pen.flat(ellipse(0, 1.2, 1.5), P.gold.shade),
     ],
-    `${translate(0, 7)} ${rotate(40)}`,
+    `${translate(0, 7)} ${rotate(swordAngle)}`,
   )
-  return g([pen.part(rect(-2, -1, 4, 8, 2), P.steel, { light: 0.2 }), sword, pen.part(ellipse(0, 7, 2.3), P.darkSteel, { light: 0.2 })], `${translate(3.5, -19)} ${rotate(angle)}`)
+  return g(
+    [
+      pen.part(rect(-2, -1, 4, 8, 2), P.steel, { light: 0.2 }),
+      sword,
+      pen.part(ellipse(0, 7, 2.3), P.darkSteel, { light: 0.2 }),
+    ],
+    `${translate(3.5, -19)} ${rotate(angle)}`,
+  )
 }
 
 function shieldArm(pen: Pen, angle: number): string {
@@ -67,13 +81,14 @@ function head(pen: Pen, plumeAngle: number): string {
   ])
 }
 
-function stars(pen: Pen, t: number): string {
+/** Three stars circling a point (0, 0): the dizzy sign over a beaten head. */
+export function dizzyStars(pen: Pen, t: number): string {
   const out: string[] = []
   for (let i = 0; i < 3; i++) {
     const a = t * Math.PI * 2 + (i * Math.PI * 2) / 3
     const x = Math.cos(a) * 8
-    const y = -41 + Math.sin(a) * 2.5
-    const r = 2.3
+    const y = Math.sin(a) * 2.5
+    const r = 3
     const pts: [number, number][] = []
     for (let k = 0; k < 10; k++) {
       const rr = k % 2 === 0 ? r : r * 0.45
@@ -92,12 +107,13 @@ export function knight(pen: Pen, pose: KnightPose = {}): string {
       shieldArm(pen, pose.armBack ?? 0),
       pen.part(rect(-6.6, -22, 13.2, 12, 4), P.steel, { light: 0.3 }),
       pen.part(rect(-6.6, -13.2, 13.2, 2.6, 1), P.gold, { light: 0, shade: 0 }),
+      pose.armBehind ? swordArm(pen, pose.armFront ?? 0, pose.sword ?? 40) : '',
       g(head(pen, pose.plume ?? 0), translate(0.6, -30)),
-      swordArm(pen, pose.armFront ?? 0),
+      pose.armBehind ? '' : swordArm(pen, pose.armFront ?? 0, pose.sword ?? 40),
     ],
     `${translate(0, bob)} ${rotate(pose.lean ?? 0, 0, -11)}`,
   )
   const body = [leg(pen, -2.4, pose.legBack ?? 0, false), leg(pen, 2.2, pose.legFront ?? 0, true), upper]
-  if (pose.dizzy !== undefined) body.push(g(stars(pen, pose.dizzy), translate(0, bob)))
+  if (pose.dizzy !== undefined) body.push(g(dizzyStars(pen, pose.dizzy), translate(0, bob - 41)))
   return pen.flash(g(body), pose.flash ?? 0)
 }

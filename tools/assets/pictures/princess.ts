@@ -24,7 +24,10 @@ export interface PrincessPose {
 
 function arm(pen: Pen, x: number, angle: number, near: boolean): string {
   return g(
-    [pen.part(rect(-1.6, -0.5, 3.2, 7.5, 1.6), near ? P.pink : { ...P.pink, base: P.pink.shade }, { light: 0 }), pen.part(ellipse(0, 7.4, 1.9), P.skin, { light: 0 })],
+    [
+      pen.part(rect(-1.6, -0.5, 3.2, 7.5, 1.6), near ? P.pink : { ...P.pink, base: P.pink.shade }, { light: 0 }),
+      pen.part(ellipse(0, 7.4, 1.9), P.skin, { light: 0 }),
+    ],
     `${translate(x, -21)} ${rotate(angle)}`,
   )
 }
@@ -62,12 +65,32 @@ function head(pen: Pen, pose: PrincessPose): string {
   return g(
     [
       // Hair behind: falls to the shoulders.
-      pen.part(path('M -8.2 -1 Q -8.6 -9.6 0 -9.6 Q 8.6 -9.6 8.2 -1 Q 8.8 6 6.4 8.6 L -6.4 8.6 Q -8.8 6 -8.2 -1 Z', [-8.8, -9.6, 17.6, 18.2]), P.hair, { light: 0.2 }),
+      pen.part(
+        path(
+          'M -8.2 -1 Q -8.6 -9.6 0 -9.6 Q 8.6 -9.6 8.2 -1 Q 8.8 6 6.4 8.6 L -6.4 8.6 Q -8.8 6 -8.2 -1 Z',
+          [-8.8, -9.6, 17.6, 18.2],
+        ),
+        P.hair,
+        { light: 0.2 },
+      ),
       pen.part(ellipse(0, 0.4, 6.9, 6.6), P.skin, { light: 0.25, shade: 0.12 }),
       // Fringe with a side parting.
-      pen.part(path('M -7 -1.2 Q -6.6 -7.8 0 -7.6 Q 6.8 -7.6 7 -1.2 Q 4.6 -4.4 1.4 -4.2 Q -2.6 -5 -7 -1.2 Z', [-7, -7.8, 14, 6.6]), P.hair, { light: 0.3 }),
+      pen.part(
+        path(
+          'M -7 -1.2 Q -6.6 -7.8 0 -7.6 Q 6.8 -7.6 7 -1.2 Q 4.6 -4.4 1.4 -4.2 Q -2.6 -5 -7 -1.2 Z',
+          [-7, -7.8, 14, 6.6],
+        ),
+        P.hair,
+        { light: 0.3 },
+      ),
       g(face(pen, pose), translate(0, 0.6)),
-      g([pen.part(poly(...crownPts), P.gold, { light: 0.3 }), pen.flat(ellipse(0, -7.4, 1.3), P.red.base, { line: 0.6 })], translate(0, 0.4)),
+      g(
+        [
+          pen.part(poly(...crownPts), P.gold, { light: 0.3 }),
+          pen.flat(ellipse(0, -7.4, 1.3), P.red.base, { line: 0.6 }),
+        ],
+        translate(0, 0.4),
+      ),
     ],
     rotate(pose.tilt ?? 0, 0, 6),
   )
@@ -75,7 +98,10 @@ function head(pen: Pen, pose: PrincessPose): string {
 
 export function heart(pen: Pen, x: number, y: number, s: number): string {
   return g(
-    pen.part(path('M 0 3 C -6 -1 -4 -6 0 -3 C 4 -6 6 -1 0 3 Z', [-5, -5.5, 10, 8.5]), P.plume, { light: 0.35, shade: 0.15 }),
+    pen.part(path('M 0 3 C -6 -1 -4 -6 0 -3 C 4 -6 6 -1 0 3 Z', [-5, -5.5, 10, 8.5]), P.plume, {
+      light: 0.35,
+      shade: 0.15,
+    }),
     `${translate(x, y)} scale(${s})`,
   )
 }

@@ -23,12 +23,12 @@ export class Biquad {
     private readonly rate: number,
     private readonly kind: 'lowpass' | 'highpass' | 'bandpass',
     freq: number,
-    q = 0.707,
+    q = Math.SQRT1_2,
   ) {
     this.set(freq, q)
   }
 
-  set(freq: number, q = 0.707): void {
+  set(freq: number, q = Math.SQRT1_2): void {
     const f = Math.min(Math.max(freq, 10), this.rate * 0.45)
     const w = (2 * Math.PI * f) / this.rate
     const cos = Math.cos(w)

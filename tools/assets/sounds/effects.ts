@@ -9,7 +9,7 @@ const TAU = Math.PI * 2
 /** Filtered noise burst with a falling low thump underneath and a few crackles. */
 export function explosion(): Float32Array {
   const rng = makeRng(seedOf('explosion'))
-  const n = seconds(R, 0.85)
+  const n = seconds(R, 0.75)
   const out = new Float32Array(n)
   const lp = new Biquad(R, 'lowpass', 4000, 0.9)
   const lp2 = new Biquad(R, 'lowpass', 4000, 0.6)
@@ -87,7 +87,15 @@ export function princessLaugh(): Float32Array {
   ]
   syllables.forEach((s, i) => {
     const dur = i === syllables.length - 1 ? 0.24 : 0.12
-    voiced(out, s.at, dur, (t) => s.f * (1 + 0.04 * Math.sin(TAU * 9 * t)) * (1 - 0.5 * t), VOWEL_HA, 1, `laugh${i + 1}`)
+    voiced(
+      out,
+      s.at,
+      dur,
+      (t) => s.f * (1 + 0.04 * Math.sin(TAU * 9 * t)) * (1 - 0.5 * t),
+      VOWEL_HA,
+      1,
+      `laugh${i + 1}`,
+    )
   })
   return fadeEnds(level(out, R), R, 0.003, 0.05)
 }
@@ -114,12 +122,12 @@ function brass(out: Float32Array, start: number, dur: number, f0: (t: number) =>
 
 /** The knight: a low "wah wah wah waaah" falling by semitones, with a thud at the start. */
 export function knightDeath(): Float32Array {
-  const out = new Float32Array(seconds(R, 1.35))
+  const out = new Float32Array(seconds(R, 1.15))
   const notes = [196, 185, 174.6]
   notes.forEach((f, i) => {
-    brass(out, i * 0.22, 0.2, () => f, 0.6)
+    brass(out, i * 0.19, 0.17, () => f, 0.6)
   })
-  brass(out, 0.66, 0.66, (t) => 164.8 * (1 - 0.25 * t) * (1 + 0.025 * Math.sin(TAU * 6 * t)), 0.7)
+  brass(out, 0.57, 0.56, (t) => 164.8 * (1 - 0.3 * t) * (1 + 0.025 * Math.sin(TAU * 6 * t)), 0.7)
   const rng = makeRng(seedOf('knightThud'))
   const lp = new Biquad(R, 'lowpass', 300, 0.7)
   for (let i = 0; i < seconds(R, 0.18); i++) {
@@ -131,7 +139,7 @@ export function knightDeath(): Float32Array {
 
 /** The princess: a high, breathy "ohh" sliding down, flute-like, with vibrato. */
 export function princessDeath(): Float32Array {
-  const out = new Float32Array(seconds(R, 1.2))
+  const out = new Float32Array(seconds(R, 1.0))
   const rng = makeRng(seedOf('princessSigh'))
   const bp = new Biquad(R, 'bandpass', 1800, 2)
   let phase = 0
@@ -143,7 +151,7 @@ export function princessDeath(): Float32Array {
     phase += f / R
     phase -= Math.floor(phase)
     const tone = Math.sin(TAU * phase) + 0.25 * Math.sin(TAU * 2 * phase) + 0.08 * Math.sin(TAU * 3 * phase)
-    const env = Math.min(1, t / 0.04) * Math.exp(-Math.max(0, t - 0.5) * 3)
+    const env = Math.min(1, t / 0.04) * Math.exp(-Math.max(0, t - 0.4) * 3.5)
     const air = bp.step(rng.range(-1, 1)) * 0.35
     out[i] = (tone * 0.8 + air) * env
   }

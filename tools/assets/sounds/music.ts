@@ -130,7 +130,9 @@ const leadEnv = (t: number, len: number): number => {
 }
 const pluckEnv = (t: number): number => Math.min(1, t / 0.004) * Math.exp(-t * 9)
 const bassEnv = (t: number, len: number): number =>
-  Math.min(1, t / 0.01) * (0.7 + 0.3 * Math.exp(-t * 8)) * (t < len * 0.85 ? 1 : Math.max(0, 1 - (t - len * 0.85) / 0.05))
+  Math.min(1, t / 0.01) *
+  (0.7 + 0.3 * Math.exp(-t * 8)) *
+  (t < len * 0.85 ? 1 : Math.max(0, 1 - (t - len * 0.85) / 0.05))
 
 function drums(out: Float32Array, bars: number, lastBeat: number): void {
   const rng = makeRng(seedOf('drums'))
@@ -179,22 +181,47 @@ export function backgroundMusic(): Float32Array {
     if (bar > lastMusicalBar) return
     if (finalBar) {
       // Last chord: one long ring on every voice, so the tune ends cleanly.
-      for (const t of tones) addTone(out, { at: bar * BAR, len: BAR * 1.6, hz: noteHz(`${t}4`) }, 0.1, [1, 0.4, 0.15], (tt) => Math.min(1, tt / 0.005) * Math.exp(-tt * 1.6))
-      addTone(out, { at: bar * BAR, len: BAR * 1.6, hz: noteHz(`${root}2`) }, 0.3, [1, 0, 0.11, 0, 0.04], (tt) => Math.min(1, tt / 0.01) * Math.exp(-tt * 1.3))
+      for (const t of tones)
+        addTone(
+          out,
+          { at: bar * BAR, len: BAR * 1.6, hz: noteHz(`${t}4`) },
+          0.1,
+          [1, 0.4, 0.15],
+          (tt) => Math.min(1, tt / 0.005) * Math.exp(-tt * 1.6),
+        )
+      addTone(
+        out,
+        { at: bar * BAR, len: BAR * 1.6, hz: noteHz(`${root}2`) },
+        0.3,
+        [1, 0, 0.11, 0, 0.04],
+        (tt) => Math.min(1, tt / 0.01) * Math.exp(-tt * 1.3),
+      )
       return
     }
     // Arpeggio of eighths, rising then falling.
     const pattern = [0, 1, 2, 1, 0, 1, 2, 1]
     pattern.forEach((p, i) => {
       const oct = NOTE_INDEX[tones[p]] < NOTE_INDEX[root] ? 5 : 4
-      addTone(out, { at: bar * BAR + i * EIGHTH, len: EIGHTH, hz: noteHz(`${tones[p]}${oct}`) }, 0.08, [1, 0.5, 0.2, 0.1], pluckEnv)
+      addTone(
+        out,
+        { at: bar * BAR + i * EIGHTH, len: EIGHTH, hz: noteHz(`${tones[p]}${oct}`) },
+        0.08,
+        [1, 0.5, 0.2, 0.1],
+        pluckEnv,
+      )
     })
     // Bass: root, fifth, root, fifth on the quarters.
     const fifth = tones[2]
     const fifthOct = NOTE_INDEX[fifth] < NOTE_INDEX[root] ? rootOct : rootOct - 1
     ;[root, fifth, root, fifth].forEach((name, i) => {
       const oct = i % 2 === 1 ? fifthOct : rootOct
-      addTone(out, { at: bar * BAR + i * EIGHTH * 2, len: EIGHTH * 1.8, hz: noteHz(`${name}${oct}`) }, 0.28, [1, 0, 0.11, 0, 0.04], bassEnv)
+      addTone(
+        out,
+        { at: bar * BAR + i * EIGHTH * 2, len: EIGHTH * 1.8, hz: noteHz(`${name}${oct}`) },
+        0.28,
+        [1, 0, 0.11, 0, 0.04],
+        bassEnv,
+      )
     })
   })
   drums(out, s.bars, lastMusicalBar * 4)

@@ -1,0 +1,131 @@
+// Laser emitters. Each picture is the whole beam: the emitter head at the
+// origin's end and the beam across the rest. Idle frames show a faint dormant
+// line that flickers; firing frames charge up, blaze, then fade.
+import { makeRng, seedOf } from '../lib/prng'
+import { ellipse, g, P, Pen, rect } from '../style'
+import { star } from './fx'
+import { type Drawn, type FrameSpec, numbered, type Registry, res } from './spec'
+
+/** Lasers are shown at ×1 but are thin; a lighter outline keeps the beam readable. */
+const LASER_LINE = 1.6
+
+interface BeamLook {
+  /** Dormant line opacity (idle) or beam strength 0..1 (firing). */
+  strength: number
+  /** Core thickness as a share of the picture's thickness. */
+  core: number
+  /** Glow thickness share. */
+  glow: number
+  lens: number
+  sparks: boolean
+}
+
+function idleLook(i: number): BeamLook {
+  const rng = makeRng(seedOf(`idle${i}`))
+  return {
+    strength: 0.22 + 0.22 * rng.next(),
+    core: 0.07,
+    glow: 0,
+    lens: 0.35 + 0.25 * Math.sin((i / 9) * Math.PI * 2),
+    sparks: false,
+  }
+}
+
+const FIRING: BeamLook[] = [
+  { strength: 0.5, core: 0.1, glow: 0, lens: 0.7, sparks: true },
+  { strength: 0.7, core: 0.14, glow: 0.3, lens: 0.9, sparks: true },
+  { strength: 0.85, core: 0.22, glow: 0.55, lens: 1, sparks: true },
+  { strength: 1, core: 0.34, glow: 0.95, lens: 1, sparks: false },
+  { strength: 1, core: 0.4, glow: 1, lens: 1, sparks: false },
+  { strength: 1, core: 0.32, glow: 0.9, lens: 1, sparks: false },
+  { strength: 1, core: 0.4, glow: 1, lens: 1, sparks: false },
+  { strength: 1, core: 0.34, glow: 0.95, lens: 1, sparks: false },
+  { strength: 0.6, core: 0.14, glow: 0.4, lens: 0.6, sparks: false },
+]
+
+/** The beam drawn along +x from the head at x = 0, across length × thick. */
+function beam(pen: Pen, length: number, thick: number, look: BeamLook, seed: string): string {
+  const mid = thick / 2
+  const head = Math.round(thick * 0.95)
+  const parts: string[] = []
+  const from = head - 1
+  const run = length - from
+  if (look.glow > 0) {
+    const gh = thick * look.glow
+    parts.push(
+      pen.flat(rect(from, mid - gh / 2, run, gh, gh / 2), P.laser.base, {
+        noLine: true,
+        opacity: 0.45 * look.strength,
+      }),
+    )
+    parts.push(
+      pen.flat(rect(from, mid - gh * 0.35, run, gh * 0.7, gh * 0.35), P.laser.base, {
+        noLine: true,
+        opacity: 0.55 * look.strength,
+      }),
+    )
+  }
+  const ch = Math.max(1, thick * look.core)
+  parts.push(
+    pen.flat(rect(from, mid - ch / 2, run, ch, ch / 2), look.glow > 0.8 ? '#fff4f7' : P.laser.light, {
+      noLine: true,
+      opacity: look.glow > 0 ? 1 : look.strength,
+    }),
+  )
+  if (look.glow > 0.8) {
+    // Bright knots travelling along the beam.
+    const rng = makeRng(seedOf(seed))
+    for (let k = 0; k < 6; k++) {
+      const x = from + rng.range(0.05, 0.95) * run
+      parts.push(pen.flat(ellipse(x, mid, thick * 0.32, thick * 0.22), '#ffffff', { noLine: true, opacity: 0.7 }))
+    }
+    parts.push(pen.flat(ellipse(length - 2, mid, thick * 0.45), P.laser.light, { noLine: true, opacity: 0.9 }))
+  }
+  // Emitter head: an iron housing with a lens that glows as it charges.
+  parts.push(pen.part(rect(0.8, 0.8, head, thick - 1.6, 2.5), P.iron, { light: 0.25 }))
+  parts.push(pen.flat(rect(head - 2, mid - thick * 0.3, 3.2, thick * 0.6, 1.2), P.darkSteel.base, { line: 0.7 }))
+  parts.push(pen.flat(ellipse(head * 0.45, mid, thick * 0.24), P.laser.shade, { line: 0.7 }))
+  parts.push(pen.flat(ellipse(head * 0.45, mid, thick * 0.2), P.laser.light, { noLine: true, opacity: look.lens }))
+  if (look.sparks)
+    parts.push(
+      pen.flat(star(head + 2, mid, thick * 0.45, thick * 0.14, 4), '#ffffff', { noLine: true, opacity: look.strength }),
+    )
+  return parts.join('')
+}
+
+type Direction = '左' | '右' | '上' | '下'
+
+/** Maps the along-x drawing onto the picture for each mounting. */
+function mount(d: Direction, spec: FrameSpec, body: string): string {
+  switch (d) {
+    case '左':
+      return body
+    case '右':
+      return g(body, `translate(${spec.width} 0) scale(-1 1)`)
+    case '上':
+      return g(body, 'matrix(0 1 1 0 0 0)')
+    case '下':
+      return g(body, `matrix(0 -1 1 0 0 ${spec.height})`)
+  }
+}
+
+function draw(d: Direction, look: BeamLook, seed: string) {
+  return (spec: FrameSpec): Drawn => {
+    const pen = new Pen(1, LASER_LINE)
+    const vertical = d === '上' || d === '下'
+    const length = vertical ? spec.height : spec.width
+    const thick = vertical ? spec.width : spec.height
+    return {
+      svg: pen.svg(spec.width, spec.height, mount(d, spec, beam(pen, length, thick, look, seed))),
+      maxColours: 48,
+    }
+  }
+}
+
+export function registerLasers(reg: Registry): void {
+  for (const d of ['左', '右', '上', '下'] as Direction[]) {
+    const set = (state: string) => numbered(res('陷阱', '激光png', d, state, 'NewObject-'), 1, 9)
+    reg.series(set('静止'), (i, _n, spec) => draw(d, idleLook(i), `${d}idle${i}`)(spec))
+    reg.series(set('发射'), (i, _n, spec) => draw(d, FIRING[i], `${d}fire${i}`)(spec))
+  }
+}
