@@ -32,7 +32,8 @@ describe('surfaceToGame', () => {
     const box = fitLetterbox(844, 390, 3, 720, 1280)
     const out = { x: 0, y: 0 }
     surfaceToGame(box, 422, 195, 844, 390, out)
-    expect(out.x).toBeCloseTo(360, 0)
+    // The area sits on whole device pixels: the centre is off by at most one of them.
+    expect(Math.abs(out.x - 360)).toBeLessThanOrEqual(1 / box.scale)
     expect(out.y).toBeCloseTo(640, 6)
     const left = box.offsetX / 3
     surfaceToGame(box, left, 0, 844, 390, out)
