@@ -71,3 +71,20 @@ export async function waitForGame(page: Page, frames = 5): Promise<string> {
   await page.waitForFunction((n) => (window.__tarvessa?.frames ?? 0) >= n, frames, { timeout: 30_000 })
   return page.evaluate(() => window.__tarvessa?.sceneName ?? '')
 }
+
+/** Taps the middle of an instance's hit box; the phone window is portrait, so the area fills its width. */
+export async function tapInstance(page: Page, object: string): Promise<void> {
+  const p = await page.evaluate((name) => {
+    const hook = window.__tarvessa!
+    const b = hook.runtime!.scene.instancesOf(name)[0].aabb()
+    const box = hook.letterbox
+    const k = box.scale / devicePixelRatio
+    return {
+      x: box.offsetX / devicePixelRatio + ((b.minX + b.maxX) / 2) * k,
+      y: box.offsetY / devicePixelRatio + ((b.minY + b.maxY) / 2) * k,
+    }
+  }, object)
+  const before = await page.evaluate(() => window.__tarvessa!.releases)
+  await page.touchscreen.tap(p.x, p.y)
+  await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)
+}

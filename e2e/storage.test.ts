@@ -1,28 +1,11 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { collectErrors, newGameContext, PHONE, screenshot, waitForGame } from './browser'
+import { collectErrors, newGameContext, PHONE, screenshot, tapInstance, waitForGame } from './browser'
 import { useGame } from './setup'
 
 const game = useGame()
 const LEVEL_KEY = '存档6/关卡'
 const CLEARED_KEY = '存档6/通关'
-
-/** Taps the middle of an instance's hit box; the phone window is portrait, so the area fills its width. */
-async function tapInstance(page: Page, object: string): Promise<void> {
-  const p = await page.evaluate((name) => {
-    const hook = window.__tarvessa!
-    const b = hook.runtime!.scene.instancesOf(name)[0].aabb()
-    const box = hook.letterbox
-    const k = box.scale / devicePixelRatio
-    return {
-      x: box.offsetX / devicePixelRatio + ((b.minX + b.maxX) / 2) * k,
-      y: box.offsetY / devicePixelRatio + ((b.minY + b.maxY) / 2) * k,
-    }
-  }, object)
-  const before = await page.evaluate(() => window.__tarvessa!.releases)
-  await page.touchscreen.tap(p.x, p.y)
-  await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)
-}
 
 const levelVar = (page: Page) => page.evaluate(() => window.__tarvessa!.runtime!.scene.vars.num('关卡'))
 
