@@ -163,28 +163,7 @@ export class EventCtx {
    * and those of `b` that touch some of `a`; fails when no pair touches.
    */
   touching(a: Picks, b: Picks, strict = false): boolean {
-    const as = a.list
-    const bs = b.list
-    const keepA = new Set<Instance>()
-    const keepB = new Set<Instance>()
-    for (const x of as) {
-      for (const y of bs) {
-        if (!instancesTouch(x, y, strict)) continue
-        keepA.add(x)
-        keepB.add(y)
-      }
-    }
-    for (const n of a.names)
-      this.narrow(
-        n,
-        this.picked(n).filter((i) => keepA.has(i)),
-      )
-    for (const n of b.names)
-      this.narrow(
-        n,
-        this.picked(n).filter((i) => keepB.has(i)),
-      )
-    return keepA.size > 0
+    return this.pairs(a, b, (x, y) => instancesTouch(x, y, strict))
   }
 
   /**
@@ -199,28 +178,23 @@ export class EventCtx {
 
   /** Pair picking by the distance between centre points, inclusive. */
   within(a: Picks, b: Picks, maxDistance: number): boolean {
-    const as = a.list
+    return this.pairs(a, b, (x, y) => x !== y && distance(x.center(), y.center()) <= maxDistance)
+  }
+
+  /** Keeps each side's instances that pair with some instance of the other side. */
+  private pairs(a: Picks, b: Picks, pair: (x: Instance, y: Instance) => boolean): boolean {
     const bs = b.list
     const keepA = new Set<Instance>()
     const keepB = new Set<Instance>()
-    for (const x of as) {
-      const cx = x.center()
+    for (const x of a.list) {
       for (const y of bs) {
-        if (x === y || distance(cx, y.center()) > maxDistance) continue
+        if (!pair(x, y)) continue
         keepA.add(x)
         keepB.add(y)
       }
     }
-    for (const n of a.names)
-      this.narrow(
-        n,
-        this.picked(n).filter((i) => keepA.has(i)),
-      )
-    for (const n of b.names)
-      this.narrow(
-        n,
-        this.picked(n).filter((i) => keepB.has(i)),
-      )
+    a.where((i) => keepA.has(i))
+    b.where((i) => keepB.has(i))
     return keepA.size > 0
   }
 
