@@ -1,4 +1,19 @@
 import type { EventCtx } from '../engine'
+import { PINS } from '../puzzle/names'
+import { BULLET, WALLS } from './names'
 
-// Filled in with the rules it stands for.
-export function BulletBlocking(_e: EventCtx): void {}
+const BLOCKERS = [...WALLS, ...PINS]
+
+/** Every wall and pin, moving or not, seen or not, removes the balls it touches. */
+export function BulletBlocking(e: EventCtx): void {
+  e.event((ev) => ev.forEach(BLOCKERS, (it) => it.run(BulletBlockCheck)))
+}
+
+/** For the one wall or pin picked. */
+export function BulletBlockCheck(e: EventCtx): void {
+  e.event((ev) => {
+    const balls = ev.pick(BULLET)
+    if (!ev.touching(balls, ev.pick(...BLOCKERS))) return
+    balls.each((b) => ev.delete(b))
+  })
+}

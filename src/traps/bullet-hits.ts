@@ -1,8 +1,39 @@
 import type { EventCtx } from '../engine'
+import { LEVEL } from '../flow/names'
+import { DYING, ENEMIES, HEROES } from '../puzzle/names'
 import { RoleMonsterStates } from '../puzzle/role-monster-states'
+import { BULLET } from './names'
 
+/** Balls pass through enemies on this level: its own hit rules decide what they do there. */
+const ENEMIES_SPARED_LEVEL = 12
+
+/** Balls kill the heroes, then the enemies; last, every boar's state rules. */
 export function BulletHits(e: EventCtx): void {
-  // The balls' hits on the heroes, then on the enemies, come here (traps).
+  e.event((ev) => ev.forEach(HEROES, (it) => it.run(BulletKillsHeroes)))
+  e.event((ev) => ev.forEach(ENEMIES, (it) => it.run(BulletKillsEnemies)))
   // Last: every boar's state rules, in scene order, with that boar alone picked.
   e.event((ev) => ev.forEach(['RoleMonster'], (it) => it.run(RoleMonsterStates)))
+}
+
+/** For the one hero picked: a touching ball kills it, dying or not, and goes. */
+export function BulletKillsHeroes(e: EventCtx): void {
+  e.event((ev) => {
+    const balls = ev.pick(BULLET)
+    const hero = ev.pick(...HEROES)
+    if (!ev.touching(balls, hero)) return
+    hero.each((h) => h.setAnimation(DYING))
+    balls.each((b) => ev.delete(b))
+  })
+}
+
+/** For the one enemy picked: as for a hero, except on the level that spares enemies. */
+export function BulletKillsEnemies(e: EventCtx): void {
+  e.event((ev) => {
+    const balls = ev.pick(BULLET)
+    const enemy = ev.pick(...ENEMIES)
+    if (!ev.touching(balls, enemy)) return
+    if (ev.num(LEVEL) === ENEMIES_SPARED_LEVEL) return
+    enemy.each((i) => i.setAnimation(DYING))
+    balls.each((b) => ev.delete(b))
+  })
 }

@@ -1,4 +1,7 @@
 import type { EventCtx } from '../engine'
+import { EnemyBobmContactList } from './bobm-contacts'
 
-// Filled in with the rules it stands for.
-export function EnemyBobmContact(_e: EventCtx): void {}
+/** For the one boar or soldier picked: a living enemy on an armed barrel dies and sets it off. */
+export function EnemyBobmContact(e: EventCtx): void {
+  e.run(EnemyBobmContactList)
+}

@@ -1,4 +1,13 @@
 import type { EventCtx } from '../engine'
+import { LASER_TIME } from '../flow/names'
+import { FIRING, IDLE, LASER_TIMER, LAUNCHERS } from './names'
 
-// Filled in with the rules it stands for.
-export function LauncherFire(_e: EventCtx): void {}
+/** Once the idle time has passed, every idle emitter fires; the clock runs on. */
+export function LauncherFire(e: EventCtx): void {
+  e.event((ev) => {
+    if (!ev.scene.timers.atLeast(LASER_TIMER, ev.num(LASER_TIME))) return
+    const idle = ev.pick(...LAUNCHERS).where((l) => l.anim === IDLE)
+    if (!idle.any) return
+    idle.each((l) => l.setAnimation(FIRING))
+  })
+}

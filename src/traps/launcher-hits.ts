@@ -1,4 +1,33 @@
 import type { EventCtx } from '../engine'
+import { DYING, ENEMIES, HEROES, HORIZONTAL_PINS, VERTICAL_PINS } from '../puzzle/names'
+import { FIRING, LAUNCHERS } from './names'
 
-// Filled in with the rules it stands for.
-export function LauncherHits(_e: EventCtx): void {}
+/** Firing emitters kill the heroes, then the enemies, they touch. */
+export function LauncherHits(e: EventCtx): void {
+  e.event((ev) => ev.forEach(HEROES, (it) => it.run(LauncherKillsHeroes)))
+  e.event((ev) => ev.forEach(ENEMIES, (it) => it.run(LauncherKillsEnemies)))
+}
+
+/** For the one hero picked: no pin shields a hero. */
+export function LauncherKillsHeroes(e: EventCtx): void {
+  e.event((ev) => {
+    const launchers = ev.pick(...LAUNCHERS)
+    const hero = ev.pick(...HEROES)
+    if (!ev.touching(launchers, hero)) return
+    if (!launchers.where((l) => l.anim === FIRING).any) return
+    hero.each((h) => h.setAnimation(DYING))
+  })
+}
+
+/** For the one enemy picked: a pin touching an emitter spares enemies from that emitter. */
+export function LauncherKillsEnemies(e: EventCtx): void {
+  e.event((ev) => {
+    const launchers = ev.pick(...LAUNCHERS)
+    const enemy = ev.pick(...ENEMIES)
+    if (!ev.touching(launchers, enemy)) return
+    if (!launchers.where((l) => l.anim === FIRING).any) return
+    if (!ev.touchingNone(launchers, ev.pick(...HORIZONTAL_PINS))) return
+    if (!ev.touchingNone(launchers, ev.pick(...VERTICAL_PINS))) return
+    enemy.each((i) => i.setAnimation(DYING))
+  })
+}

@@ -1,4 +1,15 @@
 import type { EventCtx } from '../engine'
+import { FIRING, IDLE, LASER_TIMER, LAUNCHERS } from './names'
 
-// Filled in with the rules it stands for.
-export function LauncherRecover(_e: EventCtx): void {}
+/** Emitters whose firing has played go idle, and the shared idle clock starts again. */
+export function LauncherRecover(e: EventCtx): void {
+  e.event((ev) => {
+    const done = ev
+      .pick(...LAUNCHERS)
+      .where((l) => l.anim === FIRING)
+      .where((l) => l.animationEnded())
+    if (!done.any) return
+    done.each((l) => l.setAnimation(IDLE))
+    ev.scene.timers.reset(LASER_TIMER)
+  })
+}

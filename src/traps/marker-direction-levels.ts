@@ -1,4 +1,13 @@
 import type { EventCtx } from '../engine'
+import { LEVEL } from '../flow/names'
+import { MarkerDirectionRules } from './marker-direction-rules'
 
-// Filled in with the rules it stands for.
-export function MarkerDirectionLevels(_e: EventCtx): void {}
+const MARKER_DIRECTION_LEVELS = [37, 73, 74, 75, 76, 77, 90, 100]
+
+/** The levels where the knight's markers give his start direction, with the teleports. */
+export function MarkerDirectionLevels(e: EventCtx): void {
+  e.event((ev) => {
+    if (!MARKER_DIRECTION_LEVELS.includes(ev.num(LEVEL))) return
+    ev.run(MarkerDirectionRules)
+  })
+}
