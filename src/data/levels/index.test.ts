@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { GameDriver, memoryPorts } from '../../engine'
+import type { LevelLoadError } from '../level-format'
+import { gameScenes } from '../scenes'
+import { createLevelSource, levelLayouts } from '.'
+import { levelFiles } from './files'
+
+describe('the level source', () => {
+  it('serves every level file of the game, each one valid', () => {
+    const errors: LevelLoadError[] = []
+    const source = createLevelSource(levelFiles, (e) => errors.push(e))
+    const names = Object.keys(levelFiles)
+    expect(names).toContain('第一关')
+    for (const name of names) expect(source(name)?.instances.length).toBeGreaterThan(0)
+    expect(errors).toEqual([])
+  })
+
+  it('has no layout for a level without a file', () => {
+    expect(levelLayouts('第二关')).toBeUndefined()
+    expect(levelLayouts('第一百零一关')).toBeUndefined()
+  })
+
+  it('reports a broken file once and plays it as an empty level', () => {
+    const reports: string[] = []
+    const source = createLevelSource(
+      { 第七关: { name: '第七关', instances: [{ object: 'Knight', x: 'left' }] } },
+      (e) => reports.push(e.message),
+    )
+    expect(source('第七关')).toEqual({ name: '第七关', instances: [] })
+    expect(source('第七关')).toEqual({ name: '第七关', instances: [] })
+    expect(reports).toEqual(['第七关: instances[0].x must be a finite number'])
+  })
+
+  it('lets the game run a broken level without a crash', () => {
+    const ports = memoryPorts()
+    ports.storage.write('存档6', '关卡', 7)
+    const layouts = createLevelSource({ 第七关: 'not a layout' }, () => {})
+    const driver = new GameDriver({ scenes: gameScenes, layouts, ports, start: 'Gameing' })
+    driver.steps(30)
+    expect(driver.scene.name).toBe('Gameing')
+    expect(driver.num('关卡')).toBe(7)
+    expect(driver.all('Knight')).toHaveLength(0)
+  })
+})

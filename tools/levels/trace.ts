@@ -1,0 +1,42 @@
+// `tsx tools/levels/trace.ts LEVEL [PIN@FRAME …] [--every N]`: plays taps on a
+// level and prints where every character is, for working on a layout.
+import { buildLevels } from './build'
+import { layoutsFromDisk } from './jobs'
+import { LevelPlay, STEADY_STEP } from './play'
+
+const args = process.argv.slice(2)
+const level = Number(args[0])
+const everyAt = args.indexOf('--every')
+const every = everyAt >= 0 ? Number(args[everyAt + 1]) : 10
+const taps = args
+  .slice(1)
+  .filter((a) => /^[A-Z]@\d+$/.test(a))
+  .map((a) => ({ pin: a[0], frame: Number(a.slice(2)) }))
+const built = (await buildLevels()).find((b) => b.level === level)
+if (!built) throw new Error(`no level ${level}`)
+const play = new LevelPlay(level, layoutsFromDisk(), built.pins, STEADY_STEP)
+const names = ['Knight', 'Princess', 'RoleMonster', 'Soldiers']
+const show = () => {
+  const parts = names.flatMap((n) =>
+    play.driver
+      .all(n)
+      .map((i) => `${n[0]}${n[1]}(${i.x.toFixed(0)},${i.y.toFixed(0)} a${i.anim} ${i.vars.str('方向')})`),
+  )
+  console.log(
+    `${String(play.frame).padStart(4)} ${parts.join(' ')}  knight:${play.driver.first('Knight')?.vars.num('行走状态')}`,
+  )
+}
+for (let f = 0; f < 1200; f++) {
+  const tap = taps.find((t) => t.frame === play.frame + 1)
+  if (tap) {
+    const ok = play.pull(tap.pin)
+    console.log(`tap ${tap.pin} in frame ${play.frame}: ${ok ? 'pulled' : 'refused'}`)
+  } else play.step()
+  if (play.frame % every === 0) show()
+  const end = play.decided()
+  if (end) {
+    show()
+    console.log(end)
+    break
+  }
+}
