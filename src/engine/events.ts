@@ -1,4 +1,4 @@
-import { aabbOverlap, distance, pointInPolygon, polygonsOverlap } from './geometry'
+import { aabbOverlap, distance, distanceToPolygon, pointInPolygon, polygonsOverlap } from './geometry'
 import type { Instance } from './instance'
 import type { OnceToken } from './once'
 import type { PlayOptions } from './ports'
@@ -18,10 +18,12 @@ export function instancesTouch(a: Instance, b: Instance, strict = false): boolea
   return false
 }
 
-export function pointOverInstance(p: Point, inst: Instance): boolean {
+/** A point over an instance's hit box, or within `slop` pixels of it. */
+export function pointOverInstance(p: Point, inst: Instance, slop = 0): boolean {
   const box = inst.aabb()
-  if (p.x < box.minX || p.x > box.maxX || p.y < box.minY || p.y > box.maxY) return false
-  for (const poly of inst.hitPolygons()) if (pointInPolygon(p, poly)) return true
+  if (p.x < box.minX - slop || p.x > box.maxX + slop || p.y < box.minY - slop || p.y > box.maxY + slop) return false
+  for (const poly of inst.hitPolygons())
+    if (pointInPolygon(p, poly) || (slop > 0 && distanceToPolygon(p, poly) <= slop)) return true
   return false
 }
 
@@ -202,9 +204,9 @@ export class EventCtx {
    * Pointer over: keeps the picked instances under a touch released this
    * frame that no earlier tap took (hit box, visibility ignored). Takes nothing.
    */
-  pointerOver(p: Picks): boolean {
+  pointerOver(p: Picks, slop = 0): boolean {
     const free = this.scene.released.filter((t) => !t.consumed)
-    p.where((i) => free.some((t) => pointOverInstance(t, i)))
+    p.where((i) => free.some((t) => pointOverInstance(t, i, slop)))
     return p.any
   }
 
@@ -213,11 +215,11 @@ export class EventCtx {
    * picked, and keeps the instances under it. Only the touch the pointer
    * test matched is consumed; with none the queue is left untouched.
    */
-  takeTouch(p: Picks): boolean {
+  takeTouch(p: Picks, slop = 0): boolean {
     const picked = p.list
     for (const t of this.scene.released) {
       if (t.consumed) continue
-      const under = picked.filter((i) => pointOverInstance(t, i))
+      const under = picked.filter((i) => pointOverInstance(t, i, slop))
       if (under.length === 0) continue
       t.consumed = true
       const keep = new Set(under)
@@ -227,9 +229,12 @@ export class EventCtx {
     return false
   }
 
-  /** A tap: pointer over a picked instance, then the touch is taken. */
-  tapped(p: Picks): boolean {
-    return this.pointerOver(p) && this.takeTouch(p)
+  /**
+   * A tap: pointer over a picked instance, then the touch is taken. `slop`
+   * widens the target for a finger by that many pixels around the hit box.
+   */
+  tapped(p: Picks, slop = 0): boolean {
+    return this.pointerOver(p, slop) && this.takeTouch(p, slop)
   }
 
   // ---- actions ----

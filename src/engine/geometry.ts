@@ -127,3 +127,19 @@ export function pointInPolygon(p: Point, poly: readonly Point[]): boolean {
 export function distance(a: Point, b: Point): number {
   return Math.hypot(a.x - b.x, a.y - b.y)
 }
+
+/** Distance from a point to the nearest edge of a polygon. */
+export function distanceToPolygon(p: Point, poly: readonly Point[]): number {
+  let best = Number.POSITIVE_INFINITY
+  for (let i = 0; i < poly.length; i++) {
+    const a = poly[i]
+    const b = poly[(i + 1) % poly.length]
+    const dx = b.x - a.x
+    const dy = b.y - a.y
+    const len2 = dx * dx + dy * dy
+    const t = len2 > 0 ? Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2)) : 0
+    const d = Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy))
+    if (d < best) best = d
+  }
+  return best
+}

@@ -54,6 +54,20 @@ describe('pin taps', () => {
   })
 
   it.each([
+    [0, true],
+    [15, true],
+    [17, false],
+  ])('a release %i px beside a pin pulls it: %s (a finger is wider than a pin)', (gap, pulls) => {
+    const { d } = playLevel([...heroes(), pin('up2', 360, 600)])
+    d.step()
+    const box = d.first('up2')!.aabb()
+    d.tapAt(box.maxX + gap, 600)
+    d.step()
+    d.step()
+    expect(pulled(d.first('up2'))).toBe(pulls)
+  })
+
+  it.each([
     ['up1', 0, [0, -1]],
     ['up1', 180, [0, 1]],
     ['left1', 0, [-1, 0]],

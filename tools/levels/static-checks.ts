@@ -8,6 +8,7 @@ import { CELL, GRID_COLUMNS, GRID_ROWS } from '../../src/data/grid'
 import { gameingScene } from '../../src/data/scenes'
 import { type Aabb, distance, type Instance, instancesTouch, memoryPorts, Scene } from '../../src/engine'
 import type { StoredLayout } from '../../src/engine/types'
+import { PIN_TAP_SLOP } from '../../src/puzzle/pin-tap-rules'
 import { AREA_HEIGHT, AREA_WIDTH, RELEASE_MARKERS } from './author'
 
 const WALLS = ['Lwall', 'Rwall', 'Dwall', 'Uwall', 'LAxisWall', 'RAxisWall']
@@ -45,6 +46,17 @@ function overlapsStrictly(a: Aabb, b: Aabb): boolean {
   return a.minX < b.maxX - EPS && b.minX < a.maxX - EPS && a.minY < b.maxY - EPS && b.minY < a.maxY - EPS
 }
 
+/** Where a tap reaches a pin: its hit box and the finger's slop around it. */
+function tapArea(pin: Instance): Aabb {
+  const b = pin.aabb()
+  return {
+    minX: b.minX - PIN_TAP_SLOP,
+    minY: b.minY - PIN_TAP_SLOP,
+    maxX: b.maxX + PIN_TAP_SLOP,
+    maxY: b.maxY + PIN_TAP_SLOP,
+  }
+}
+
 function describe(i: Instance): string {
   return `${i.name} at (${i.x}, ${i.y})`
 }
@@ -71,7 +83,7 @@ export function staticProblems(layout: StoredLayout): string[] {
       if (overlapsStrictly(pins[i].aabb(), pins[j].aabb()))
         problems.push(`${describe(pins[i])} overlaps ${describe(pins[j])}: a tap there reaches only one`)
   for (const p of pins)
-    if (BUTTONS.some((b) => overlapsStrictly(p.aabb(), b))) problems.push(`${describe(p)} lies under a menu button`)
+    if (BUTTONS.some((b) => overlapsStrictly(tapArea(p), b))) problems.push(`${describe(p)} lies under a menu button`)
 
   const knights = of('Knight')
   const princesses = of('Princess')
