@@ -2,6 +2,7 @@ import type { SceneDecl } from '../engine'
 import { EnterGameFrame } from '../flow/enter-game'
 import { GameingFrame } from '../flow/gameing-frame'
 import { enterGameObjects, gameingObjects } from './catalogue'
+import { gameing2Scene, physicsTestScene } from './physics-scenes'
 
 // Menus draw on their own layer above the level; within it the dimming
 // overlay lies under the fireworks and the buttons.
@@ -70,4 +71,4 @@ export const enterGameScene: SceneDecl = {
 }
 
 /** The project's scenes; the first is the one that starts. */
-export const gameScenes: readonly SceneDecl[] = [enterGameScene, gameingScene]
+export const gameScenes: readonly SceneDecl[] = [enterGameScene, gameingScene, gameing2Scene, physicsTestScene]

@@ -1,6 +1,7 @@
 import { aabbOverlap, distance, distanceToPolygon, pointInPolygon, polygonsOverlap } from './geometry'
 import type { Instance } from './instance'
 import type { OnceToken } from './once'
+import { physicsOf } from './physics-world'
 import type { PlayOptions } from './ports'
 import type { Scene } from './scene'
 import type { Point } from './types'
@@ -183,6 +184,15 @@ export class EventCtx {
     return this.pairs(a, b, (x, y) => x !== y && distance(x.center(), y.center()) <= maxDistance)
   }
 
+  /**
+   * Rigid-body contact: pair picking on the bodies that touched as of the
+   * latest world step; instances without the behaviour never touch.
+   */
+  physicsTouching(a: Picks, b: Picks): boolean {
+    const world = physicsOf(this.scene)
+    return this.pairs(a, b, (x, y) => world?.touching(x, y) ?? false)
+  }
+
   /** Keeps each side's instances that pair with some instance of the other side. */
   private pairs(a: Picks, b: Picks, pair: (x: Instance, y: Instance) => boolean): boolean {
     const bs = b.list
@@ -237,6 +247,17 @@ export class EventCtx {
     return this.pointerOver(p, slop) && this.takeTouch(p, slop)
   }
 
+  /**
+   * Pointer over, held form: keeps the picked instances under the mouse
+   * position or any touch of this frame (held or released, taken or not).
+   * Takes nothing, so it holds in every frame of a held finger.
+   */
+  pointerOverAny(p: Picks): boolean {
+    const points = [this.scene.mouse, ...this.scene.held, ...this.scene.released]
+    p.where((i) => points.some((t) => pointOverInstance(t, i)))
+    return p.any
+  }
+
   // ---- actions ----
 
   /** Creates an instance; it joins this event's picks (alone, if the object was not picked yet). */
@@ -247,6 +268,16 @@ export class EventCtx {
     if (l) l.push(inst)
     else this.picks.set(name, [inst])
     return inst
+  }
+
+  /** Rigid-body linear velocity in px/s, y downward (0, 0 without a body). */
+  velocity(inst: Instance): Point {
+    return physicsOf(this.scene)?.velocity(inst) ?? { x: 0, y: 0 }
+  }
+
+  /** Sets the horizontal rigid-body velocity in px/s; the vertical one stays. */
+  setVelocityX(inst: Instance, vx: number): void {
+    physicsOf(this.scene)?.setVelocityX(inst, vx)
   }
 
   delete(inst: Instance): void {

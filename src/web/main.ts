@@ -2,6 +2,7 @@
 // runtime in a frame loop drawing to a full-window canvas.
 
 import { levelLayouts } from '../data/levels'
+import { physicsLayouts } from '../data/physics-scenes'
 import { gameScenes } from '../data/scenes'
 import { type Ports, Runtime } from '../engine'
 import { loadResources } from '../shell/loader'
@@ -181,7 +182,7 @@ async function boot(): Promise<void> {
   // ---- the game ----
   renderer.setPictures(loaded.pictures)
   const game = new Runtime(
-    { scenes: gameScenes, ports, layouts: levelLayouts },
+    { scenes: gameScenes, ports, layouts: (name) => levelLayouts(name) ?? physicsLayouts(name) },
     startSceneFromQuery(
       location.search,
       gameScenes.map((s) => s.name),

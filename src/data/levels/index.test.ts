@@ -15,8 +15,8 @@ describe('the level source', () => {
     expect(errors).toEqual([])
   })
 
-  it('has no layout for a level without a file', () => {
-    expect(levelLayouts('第二关')).toBeUndefined()
+  it('has no layout for a name that is no level', () => {
+    expect(levelLayouts('第零关')).toBeUndefined()
     expect(levelLayouts('第一百零一关')).toBeUndefined()
   })
 

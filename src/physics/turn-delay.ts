@@ -1,0 +1,15 @@
+import type { EventCtx } from '../engine'
+import { TURN_DELAY, TURN_TIMER, WALKERS } from './names'
+import { WalkerTurn } from './walker-turn'
+
+/**
+ * The wait shared by both contact kinds: the first test makes the walker's
+ * timer at 0 and fails; a contact once it has run 0.2 s turns the walker.
+ */
+export function turnAfterDelay(e: EventCtx): void {
+  e.event((ev) => {
+    const walkers = ev.pick(...WALKERS)
+    if (!walkers.where((w) => w.timers.atLeast(TURN_TIMER, TURN_DELAY)).any) return
+    ev.run(WalkerTurn)
+  })
+}

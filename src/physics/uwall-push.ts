@@ -1,0 +1,11 @@
+import type { EventCtx } from '../engine'
+import { UWALL_PUSH } from './names'
+
+/** While the pointer is over this Uwall it is shoved right; nothing stops it afterwards. */
+export function UwallPush(e: EventCtx): void {
+  e.event((ev) => {
+    const wall = ev.pick('Uwall')
+    if (!ev.pointerOverAny(wall)) return
+    wall.each((w) => ev.setVelocityX(w, UWALL_PUSH))
+  })
+}
