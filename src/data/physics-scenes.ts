@@ -19,6 +19,7 @@ import { Gameing2Frame } from '../physics/gameing2-frame'
 import { GAMEING2, PHYSICS_TEST, TEST_LAYOUT } from '../physics/names'
 import { PhysicsTestFrame } from '../physics/physics-test-frame'
 import { gameingObjects } from './catalogue'
+import { menuInstances, UI } from './menu-instances'
 
 const P = '资源\\物理场景\\'
 
@@ -143,32 +144,13 @@ export const gameing2Objects: readonly ObjectDef[] = Object.freeze([
 
 // ---------------------------------------------------------------- Gameing2's layout
 
-const UI = 'ui'
-const Z_DIM = 10
-const Z_FIREWORKS = 12
-const Z_BUTTON = 20
-
 // Menus as in the game scene; the menu layout places and sizes them on the first frame.
 export const gameing2MenuInstances: readonly InstanceData[] = [
   { object: 'Debug', x: 10, y: 200, layer: UI, hidden: true },
   { object: 'Debug2', x: 10, y: 280, layer: UI, hidden: true },
   { object: 'Debug3', x: 10, y: 360, layer: UI, hidden: true },
   { object: 'Dialogue', x: 20, y: 140, layer: UI },
-  { object: 'mengban', x: 0, y: 0, width: 720, height: 1280, layer: UI, z: Z_DIM },
-  { object: 'NewObject', x: 0, y: 0, layer: UI, z: 11 },
-  { object: 'yanhua1', x: 140, y: 300, layer: UI, z: Z_FIREWORKS },
-  { object: 'yanhua2', x: 580, y: 260, layer: UI, z: Z_FIREWORKS },
-  { object: 'yanhua3', x: 360, y: 200, layer: UI, z: Z_FIREWORKS },
-  { object: 'yanhua4', x: 220, y: 520, layer: UI, z: Z_FIREWORKS },
-  { object: 'yanhua5', x: 520, y: 480, layer: UI, z: Z_FIREWORKS },
-  { object: 'zanting', x: 640, y: 60, layer: UI, z: Z_BUTTON },
-  { object: 'zhuye', x: 640, y: 60, layer: UI, z: Z_BUTTON },
-  { object: 'NewObject2', x: 30, y: 30, layer: UI, z: Z_BUTTON },
-  { object: 'xiayiguan', x: 200, y: 780, layer: UI, z: Z_BUTTON },
-  { object: 'chongxinyouxi', x: 500, y: 780, layer: UI, z: Z_BUTTON },
-  { object: 'fanhuiyouxi', x: 360, y: 640, layer: UI, z: Z_BUTTON },
-  { object: 'fanhuizhuye', x: 360, y: 890, layer: UI, z: Z_BUTTON },
-  { object: 'jiaguanfangqun', x: 360, y: 1000, layer: UI, z: Z_BUTTON },
+  ...menuInstances,
 ]
 
 // A shelf with the two heroes between axis walls, a floor with the two other walkers

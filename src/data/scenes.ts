@@ -2,16 +2,10 @@ import type { SceneDecl } from '../engine'
 import { EnterGameFrame } from '../flow/enter-game'
 import { GameingFrame } from '../flow/gameing-frame'
 import { enterGameObjects, gameingObjects } from './catalogue'
+import { menuInstances, UI } from './menu-instances'
 import { gameing2Scene, physicsTestScene } from './physics-scenes'
 
-// Menus draw on their own layer above the level; within it the dimming
-// overlay lies under the fireworks and the buttons.
-const UI = 'ui'
-const Z_DIM = 10
-const Z_CLEARED = 11
-const Z_FIREWORKS = 12
 const Z_CAPTION = 15
-const Z_BUTTON = 20
 
 export const gameingScene: SceneDecl = {
   name: 'Gameing',
@@ -39,21 +33,7 @@ export const gameingScene: SceneDecl = {
     { object: 'Debug2', x: 10, y: 280, layer: UI, hidden: true },
     { object: 'Debug3', x: 10, y: 360, layer: UI, hidden: true },
     { object: 'Dialogue', x: 10, y: 440, layer: UI, hidden: true },
-    { object: 'mengban', x: 0, y: 0, width: 720, height: 1280, layer: UI, z: Z_DIM },
-    { object: 'NewObject', x: 0, y: 0, layer: UI, z: Z_CLEARED },
-    { object: 'yanhua1', x: 140, y: 300, layer: UI, z: Z_FIREWORKS },
-    { object: 'yanhua2', x: 580, y: 260, layer: UI, z: Z_FIREWORKS },
-    { object: 'yanhua3', x: 360, y: 200, layer: UI, z: Z_FIREWORKS },
-    { object: 'yanhua4', x: 220, y: 520, layer: UI, z: Z_FIREWORKS },
-    { object: 'yanhua5', x: 520, y: 480, layer: UI, z: Z_FIREWORKS },
-    { object: 'zanting', x: 640, y: 60, layer: UI, z: Z_BUTTON },
-    { object: 'zhuye', x: 640, y: 60, layer: UI, z: Z_BUTTON },
-    { object: 'NewObject2', x: 30, y: 30, layer: UI, z: Z_BUTTON },
-    { object: 'xiayiguan', x: 200, y: 780, layer: UI, z: Z_BUTTON },
-    { object: 'chongxinyouxi', x: 500, y: 780, layer: UI, z: Z_BUTTON },
-    { object: 'fanhuiyouxi', x: 360, y: 640, layer: UI, z: Z_BUTTON },
-    { object: 'fanhuizhuye', x: 360, y: 890, layer: UI, z: Z_BUTTON },
-    { object: 'jiaguanfangqun', x: 360, y: 1000, layer: UI, z: Z_BUTTON },
+    ...menuInstances,
   ],
   events: GameingFrame,
 }

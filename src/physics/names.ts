@@ -30,14 +30,8 @@ export const TURN_DELAY = 0.2
 export const UWALL_PUSH = 2000
 export const PROBE_PUSH = 100
 
-/** Within reach, centre to centre, and the knight's origin this far above the princess's. */
-export const WIN_REACH = 90
-export const WIN_HEIGHT_OFFSET = 8
-export const REACHED = 2
-export const DYING = 3
 export const WALKING = 1
 export const FALLING = 2
 
-export const LAUGHTER = '资源\\Quorrin音乐\\公主笑声.wav'
 
 export const TEST_LAYOUT = 'NewExternalLayout'
