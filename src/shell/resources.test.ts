@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { enterGameObjects, gameingObjects } from '../data/catalogue'
+import { gameing2Objects, physicsPictures, physicsTestObjects } from '../data/physics-scenes'
 import type { ObjectDef } from '../engine/types'
 import {
   buildResourceTable,
@@ -113,12 +114,25 @@ describe('the resource table', () => {
     expect(bare.sort()).toEqual(['NewObject-1.png', VIDEO_NAME].sort())
   })
 
-  it('holds every picture that a catalogue frame names, and no picture that none names', () => {
-    const named = new Set([...picturesOf(gameingObjects), ...picturesOf(enterGameObjects)])
+  it('holds every picture that a frame of any scene names, and no picture that none names', () => {
+    const named = new Set(
+      [gameingObjects, enterGameObjects, gameing2Objects, physicsTestObjects].flatMap((objects) => [
+        ...picturesOf(objects),
+      ]),
+    )
     const missing = [...named].filter((image) => resourceByName(image)?.kind !== 'picture')
     expect(missing).toEqual([])
     const unused = resourceTable.filter((e) => e.kind === 'picture' && !named.has(e.name)).map((e) => e.name)
     expect(unused).toEqual([])
+  })
+
+  it("files the physics scenes' pictures under their own base names, before the sounds", () => {
+    const entries = physicsPictures.map((p) => resourceByName(p.image))
+    expect(entries.map((e) => e?.file)).toEqual(
+      physicsPictures.map((p) => p.image.slice(p.image.lastIndexOf('\\') + 1)),
+    )
+    const firstSound = resourceTable.findIndex((e) => e.kind === 'sound')
+    for (const e of entries) expect(resourceTable.indexOf(e!)).toBeLessThan(firstSound)
   })
 
   it('gives unknown names no entry', () => {

@@ -91,6 +91,7 @@ const BOAR = `${R}陷阱\\野猪\\`
 const SOLDIER = `${R}陷阱\\士兵\\`
 const UI = `${R}界面\\`
 const MUSIC = `${R}Quorrin音乐\\`
+const PHYSICS = `${R}物理场景\\`
 
 /** The one video: a bare name that no rule plays. */
 export const VIDEO_NAME = '片头动画.mp4'
@@ -174,7 +175,7 @@ const fixedEntries: string[] = [
   ...series(`${R}迷宫人物\\相遇动画\\左\\Princess-`, 2, 3),
 ]
 
-// Everything else the catalogue and the menus name, then the sounds.
+// Everything else the catalogue, the menus and the physics scenes name, then the sounds.
 const furtherEntries: string[] = [
   ...laserSet('右', '静止'),
   ...laserSet('上', '静止'),
@@ -212,6 +213,25 @@ const furtherEntries: string[] = [
     '新游戏.png',
   ]),
   ...[1, 2, 3, 4, 5].flatMap((k) => series(`${UI}烟花\\烟花${k}-`, 1, 6)),
+  // The physics scenes' own objects: Gameing2's bars, walkers and props, then the test scene's.
+  ...inFolder(PHYSICS, [
+    '一字杆.png',
+    '左右杆.png',
+    '上下杆.png',
+    '绳子.png',
+    ...['野兽', '人物'].flatMap((who) => [`${who}站立.png`, `${who}行走1.png`, `${who}行走2.png`, `${who}下落.png`]),
+    '滚动的轮子.png',
+    '地刺.png',
+    '弓箭.png',
+    '铁针.png',
+    '石头.png',
+    '测试地面.png',
+    '测试装饰.png',
+    '测试目标.png',
+    '测试探针1.png',
+    '测试探针2.png',
+    '测试探针3.png',
+  ]),
   SOUND.music,
   SOUND.explosion,
   SOUND.laughter,

@@ -2,7 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { PNG } from 'pngjs'
 import { describe, expect, it } from 'vitest'
-import { resourceTable } from '../../src/shell/resources'
+import { physicsPictures } from '../../src/data/physics-scenes'
+import { resourceByName, resourceTable } from '../../src/shell/resources'
 import { splashPng } from '../../src/shell/splash-data'
 import { frameSpecs } from './catalogue-specs'
 
@@ -30,15 +31,28 @@ describe('packaged resources', () => {
     expect(extra).toEqual([])
   })
 
-  it('decodes every picture at the size its frames give', () => {
+  it("decodes every picture at the size its frames give, the physics scenes' included", () => {
     const specs = frameSpecs()
     const wrong: string[] = []
     for (const e of carried.filter((x) => x.kind === 'picture')) {
       const png = PNG.sync.read(read(e.file))
       const spec = specs.get(e.name)?.spec
-      if (spec && (png.width !== spec.width || png.height !== spec.height))
+      if (!spec) wrong.push(`${e.file}: no frame names ${e.name}`)
+      else if (png.width !== spec.width || png.height !== spec.height)
         wrong.push(`${e.file}: ${png.width}×${png.height}, frame says ${spec.width}×${spec.height}`)
     }
+    expect(wrong).toEqual([])
+  })
+
+  it("draws the physics scenes' pictures at the sizes the scenes declare", () => {
+    const wrong = physicsPictures
+      .map((p) => ({ p, file: resourceByName(p.image)?.file }))
+      .filter(({ p, file }) => {
+        if (!file) return true
+        const png = PNG.sync.read(read(file))
+        return png.width !== p.width || png.height !== p.height
+      })
+      .map(({ p }) => p.image)
     expect(wrong).toEqual([])
   })
 

@@ -1,6 +1,7 @@
 // Picture sizes as the game data fixes them: every frame that names a picture
 // gives its width, height, origin and hit box.
 import { enterGameObjects, gameingObjects } from '../../src/data/catalogue'
+import { gameing2Objects, physicsTestObjects } from '../../src/data/physics-scenes'
 import type { ObjectDef, SpriteDef } from '../../src/engine/types'
 import type { FrameSpec } from './pictures/spec'
 
@@ -10,7 +11,17 @@ export interface SpecSource {
   where: string
 }
 
-export const catalogueObjects: readonly ObjectDef[] = [...gameingObjects, ...enterGameObjects]
+const gameingNames = new Set(gameingObjects.map((o) => o.name))
+
+/** Gameing2 repeats the game scene's objects (with bodies); only its own ones add pictures. */
+const gameing2OwnObjects = gameing2Objects.filter((o) => !gameingNames.has(o.name))
+
+export const catalogueObjects: readonly ObjectDef[] = [
+  ...gameingObjects,
+  ...enterGameObjects,
+  ...gameing2OwnObjects,
+  ...physicsTestObjects,
+]
 
 export function sprites(): SpriteDef[] {
   return catalogueObjects.filter((o): o is SpriteDef => o.kind === 'sprite')

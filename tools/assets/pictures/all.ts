@@ -5,6 +5,7 @@ import { registerHeroes } from './heroes'
 import { registerLasers } from './lasers'
 import { registerLevelPieces } from './level'
 import { registerMenus } from './menus'
+import { registerPhysics } from './physics'
 import { registerSoldier } from './soldier'
 import { Registry } from './spec'
 import { registerTraps } from './traps'
@@ -19,5 +20,6 @@ export function allPictures(): Registry {
   registerLevelPieces(reg)
   registerMenus(reg)
   registerBackdrops(reg)
+  registerPhysics(reg)
   return reg
 }
