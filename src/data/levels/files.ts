@@ -1,24 +1,76 @@
 // Written by tools/levels/build.ts: the level files by layout name.
 import level001 from './001.json'
+import level002 from './002.json'
 import level003 from './003.json'
 import level004 from './004.json'
 import level005 from './005.json'
 import level006 from './006.json'
+import level007 from './007.json'
 import level008 from './008.json'
+import level009 from './009.json'
 import level010 from './010.json'
 import level011 from './011.json'
+import level012 from './012.json'
 import level013 from './013.json'
+import level014 from './014.json'
+import level015 from './015.json'
 import level016 from './016.json'
+import level017 from './017.json'
+import level018 from './018.json'
+import level019 from './019.json'
+import level020 from './020.json'
+import level021 from './021.json'
+import level022 from './022.json'
+import level023 from './023.json'
+import level024 from './024.json'
+import level025 from './025.json'
+import level026 from './026.json'
+import level027 from './027.json'
+import level028 from './028.json'
+import level029 from './029.json'
+import level030 from './030.json'
+import level031 from './031.json'
+import level032 from './032.json'
+import level033 from './033.json'
+import level034 from './034.json'
+import level035 from './035.json'
+import level036 from './036.json'
 
 export const levelFiles: Readonly<Record<string, unknown>> = {
   第一关: level001,
+  第二关: level002,
   第三关: level003,
   第四关: level004,
   第五关: level005,
   第六关: level006,
+  第七关: level007,
   第八关: level008,
+  第九关: level009,
   第十关: level010,
   第十一关: level011,
+  第十二关: level012,
   第十三关: level013,
+  第十四关: level014,
+  第十五关: level015,
   第十六关: level016,
+  第十七关: level017,
+  第十八关: level018,
+  第十九关: level019,
+  第二十关: level020,
+  第二十一关: level021,
+  第二十二关: level022,
+  第二十三关: level023,
+  第二十四关: level024,
+  第二十五关: level025,
+  第二十六关: level026,
+  第二十七关: level027,
+  第二十八关: level028,
+  第二十九关: level029,
+  第三十关: level030,
+  第三十一关: level031,
+  第三十二关: level032,
+  第三十三关: level033,
+  第三十四关: level034,
+  第三十五关: level035,
+  第三十六关: level036,
 }

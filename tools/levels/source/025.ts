@@ -1,0 +1,33 @@
+import type { LevelSource } from '../author'
+
+// Drop the cannon into its pit, where it fires into the wall; only then is the knight's pin safe to pull.
+export default {
+  level: 25,
+  backgrounds: [
+    'FloorBG2_19___1_24___1_25___1_27___1_28___1_32___2_36___1_38__1',
+    'FloorBG8___1_16___3_17___2_19___2_20___1_21___2_22___2_25___1_26___1_28___1_29___1_30___1',
+  ],
+  grid: [
+    '.........',
+    '.........',
+    '#########',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#..Kk..p# ....>....',
+    '#HH######',
+    '#..######',
+    '#########',
+  ],
+  pins: {
+    K: { pull: 'up', holds: ['bai'] },
+    H: { pull: 'left' },
+  },
+  extra: [{ object: 'RightBattery', x: 84, y: 944, scale: 2, z: 10 }],
+} satisfies LevelSource
