@@ -33,5 +33,4 @@ export const PROBE_PUSH = 100
 export const WALKING = 1
 export const FALLING = 2
 
-
 export const TEST_LAYOUT = 'NewExternalLayout'
