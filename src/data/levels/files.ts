@@ -35,6 +35,26 @@ import level033 from './033.json'
 import level034 from './034.json'
 import level035 from './035.json'
 import level036 from './036.json'
+import level037 from './037.json'
+import level038 from './038.json'
+import level039 from './039.json'
+import level040 from './040.json'
+import level041 from './041.json'
+import level042 from './042.json'
+import level043 from './043.json'
+import level044 from './044.json'
+import level045 from './045.json'
+import level047 from './047.json'
+import level048 from './048.json'
+import level049 from './049.json'
+import level050 from './050.json'
+import level051 from './051.json'
+import level052 from './052.json'
+import level053 from './053.json'
+import level054 from './054.json'
+import level055 from './055.json'
+import level056 from './056.json'
+import level057 from './057.json'
 
 export const levelFiles: Readonly<Record<string, unknown>> = {
   第一关: level001,
@@ -73,4 +93,24 @@ export const levelFiles: Readonly<Record<string, unknown>> = {
   第三十四关: level034,
   第三十五关: level035,
   第三十六关: level036,
+  第三十七关: level037,
+  第三十八关: level038,
+  第三十九关: level039,
+  第四十关: level040,
+  第四十一关: level041,
+  第四十二关: level042,
+  第四十三关: level043,
+  第四十四关: level044,
+  第四十五关: level045,
+  第四十七关: level047,
+  第四十八关: level048,
+  第四十九关: level049,
+  第五十关: level050,
+  第五十一关: level051,
+  第五十二关: level052,
+  第五十三关: level053,
+  第五十四关: level054,
+  第五十五关: level055,
+  第五十六关: level056,
+  第五十七关: level057,
 }
