@@ -71,3 +71,37 @@ describe('level 1', () => {
     await context.close()
   })
 })
+
+describe('level 5', () => {
+  it('is lost by the knight-first line: a hero dies, and the level starts again', async () => {
+    const context = await newGameContext(game.browser, PHONE)
+    await context.addInitScript({ content: `localStorage.setItem('${LEVEL_KEY}', '5')` })
+    const page = await context.newPage()
+    const errors = collectErrors(page)
+    await page.goto(`${game.url}?scene=Gameing`)
+    await waitForGame(page)
+    await page.waitForFunction(() => window.__tarvessa!.runtime!.scene.frame > 3)
+    // The knight's pin first: it frees the boar too, and the boar reaches the princess before he does.
+    const knightPin = solutions['5'].taps[1]
+    for (let attempt = 0; attempt < 20 && !(await pinPulledAt(page, knightPin.x, knightPin.y)); attempt++) {
+      await tapGamePoint(page, knightPin.x, knightPin.y)
+      await page.waitForTimeout(100)
+    }
+    await page.waitForFunction(
+      () => {
+        const scene = window.__tarvessa!.runtime!.scene
+        return [...scene.instancesOf('Knight'), ...scene.instancesOf('Princess')].some((h) => h.anim === 3)
+      },
+      undefined,
+      { timeout: 15_000 },
+    )
+    await screenshot(page, 'level5-lost')
+    const deathFrame = await page.evaluate(() => window.__tarvessa!.runtime!.scene.frame)
+    // About 2.5 s later the same level starts again from its first frames.
+    await page.waitForFunction((f) => window.__tarvessa!.runtime!.scene.frame < f, deathFrame, { timeout: 10_000 })
+    expect(await page.evaluate(() => window.__tarvessa!.runtime!.scene.vars.num('关卡'))).toBe(5)
+    expect(await page.evaluate((k) => localStorage.getItem(k), LEVEL_KEY)).toBe('5')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
