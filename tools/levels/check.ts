@@ -6,7 +6,8 @@
 // 1/60 s frames and at the 0.05 s frame cap. A line ends in a win, a death, or
 // stuck (no end within 30 s of game time, or a level standing still).
 // Exits non-zero when a level is broken, has no win, is not won by its stored
-// solution, wins on every line (teaching levels excepted), or repeats another.
+// solution, wins on every line (teaching levels excepted), has a line that
+// ends in neither a win nor a death, or repeats another.
 //
 //   levels     level numbers or ranges (3 5-8); all authored levels by default
 //   --record   store each level's shortest win as its solution
@@ -150,6 +151,9 @@ function failures(r: LevelReport, solutions: Solutions): string[] {
       })`,
     )
   if (all.lines > 0 && all.wins === all.lines && !sol?.teaching) out.push('every line wins: no puzzle')
+  // Every line must end: a knight standing for ever with nobody dead is the worst way to leave a player.
+  const stuck = r.steady.stuck + r.capped.stuck
+  if (stuck > 0) out.push(`${stuck} line${stuck === 1 ? '' : 's'} of play end in neither a win nor a death`)
   if (r.idle)
     out.push(
       `with no tap it ${r.idle.kind === 'win' ? 'wins' : 'ends'} by itself (${r.idle.kind} in frame ${r.idle.frame})`,
