@@ -223,13 +223,17 @@ async function main(): Promise<number> {
       chosen.map((b) => checkLevel(pool, b, problemsOf.get(b.level)!, solutions[String(b.level)])),
     )
     if (recording) {
+      // Read the file again just before writing, so a record of other levels made meanwhile is kept.
+      const latest = readSolutions()
       for (const r of reports) {
         const best = r.steady.shortest
         if (!best) continue
         const key = String(r.built.level)
-        solutions[key] = { ...(solutions[key]?.teaching ? { teaching: true } : {}), taps: best.taps }
+        const entry = { ...(latest[key]?.teaching ? { teaching: true } : {}), taps: best.taps }
+        latest[key] = entry
+        solutions[key] = entry
       }
-      writeSolutions(solutions)
+      writeSolutions(latest)
       await Promise.all(
         reports.map(async (r) => {
           const sol = solutions[String(r.built.level)]
