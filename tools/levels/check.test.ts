@@ -5,7 +5,7 @@ import { duplicateLayouts, staticProblems } from './static-checks'
 
 // A small closed room: the knight behind one pin, the princess across the floor.
 const ROOM: LevelSource = {
-  level: 90,
+  level: 89,
   backgrounds: ['FloorBG3'],
   grid: [
     '.........',
@@ -67,8 +67,8 @@ describe('static level checks', () => {
     ],
     ['a second princess', () => room((g) => (g[10] = '#pk.A.p.# ..>......')), '2 princesses'],
     [
-      'a boar but no turn marker under the knight',
-      () => room((g) => (g[10] = '#.k.A.pb#')),
+      'a boar that can be freed but no turn marker under the knight',
+      () => room((g) => (g[10] = '#.k.A.pb#'), { A: { pull: 'up', holds: ['bai', 'yezhubai'] } }),
       'no turn marker lies under the knight',
     ],
     ['a floor leading out at the side', () => room((g) => (g[10] = '..k.A.p.# ..>......')), 'open at the left edge'],

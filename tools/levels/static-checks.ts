@@ -8,6 +8,7 @@ import { CELL, GRID_COLUMNS, GRID_ROWS } from '../../src/data/grid'
 import { gameingScene } from '../../src/data/scenes'
 import { type Aabb, distance, type Instance, instancesTouch, memoryPorts, Scene } from '../../src/engine'
 import type { StoredLayout } from '../../src/engine/types'
+import { levelLayoutName } from '../../src/flow/level-names'
 import { PIN_TAP_SLOP } from '../../src/puzzle/pin-tap-rules'
 import { AREA_HEIGHT, AREA_WIDTH, RELEASE_MARKERS } from './author'
 
@@ -30,6 +31,8 @@ const BUTTONS: Aabb[] = [
   { minX: 30, minY: 30, maxX: 90, maxY: 90 },
 ]
 const WIN_REACH = 90
+/** Levels where the knight's direction comes from which of his marker sets is freed. */
+const DIRECTION_CHOICE_LEVELS = new Set([37, 73, 74, 75, 76, 77, 90, 100].map(levelLayoutName))
 const EPS = 0.01
 
 /** A layout laid into a bare game scene, so every test uses the game's own geometry. */
@@ -122,7 +125,17 @@ export function staticProblems(layout: StoredLayout): string[] {
   if (knight && princess && distance(knight.center(), princess.center()) <= WIN_REACH)
     problems.push('the knight starts within reach of the princess')
 
-  if (knight && of('RoleMonster', 'Soldiers').length > 0 && !of('zuo', 'you').some((m) => instancesTouch(m, knight)))
+  // A family walks only once a set of its markers comes free; and on the levels where the
+  // knight's own markers choose his way, a turn marker under him would overrule that choice.
+  const enemiesCanWalk =
+    (of('RoleMonster').length > 0 && of('yezhubai', 'yezhuhei').length > 0) ||
+    (of('Soldiers').length > 0 && of('shibingbai', 'shibinghei').length > 0)
+  if (
+    knight &&
+    enemiesCanWalk &&
+    !DIRECTION_CHOICE_LEVELS.has(layout.name) &&
+    !of('zuo', 'you').some((m) => instancesTouch(m, knight))
+  )
     problems.push('enemies walk here but no turn marker lies under the knight: a halt would leave him standing')
 
   problems.push(...openArea(walls, of(...CHARACTERS, 'Bobm')))
