@@ -44,6 +44,7 @@ import level042 from './042.json'
 import level043 from './043.json'
 import level044 from './044.json'
 import level045 from './045.json'
+import level046 from './046.json'
 import level047 from './047.json'
 import level048 from './048.json'
 import level049 from './049.json'
@@ -55,6 +56,33 @@ import level054 from './054.json'
 import level055 from './055.json'
 import level056 from './056.json'
 import level057 from './057.json'
+import level058 from './058.json'
+import level059 from './059.json'
+import level060 from './060.json'
+import level061 from './061.json'
+import level062 from './062.json'
+import level071 from './071.json'
+import level072 from './072.json'
+import level073 from './073.json'
+import level074 from './074.json'
+import level075 from './075.json'
+import level076 from './076.json'
+import level077 from './077.json'
+import level078 from './078.json'
+import level080 from './080.json'
+import level082 from './082.json'
+import level083 from './083.json'
+import level084 from './084.json'
+import level085 from './085.json'
+import level086 from './086.json'
+import level087 from './087.json'
+import level088 from './088.json'
+import level095 from './095.json'
+import level096 from './096.json'
+import level097 from './097.json'
+import level098 from './098.json'
+import level099 from './099.json'
+import level100 from './100.json'
 
 export const levelFiles: Readonly<Record<string, unknown>> = {
   第一关: level001,
@@ -102,6 +130,7 @@ export const levelFiles: Readonly<Record<string, unknown>> = {
   第四十三关: level043,
   第四十四关: level044,
   第四十五关: level045,
+  第四十六关: level046,
   第四十七关: level047,
   第四十八关: level048,
   第四十九关: level049,
@@ -113,4 +142,31 @@ export const levelFiles: Readonly<Record<string, unknown>> = {
   第五十五关: level055,
   第五十六关: level056,
   第五十七关: level057,
+  第五十八关: level058,
+  第五十九关: level059,
+  第六十关: level060,
+  第六十一关: level061,
+  第六十二关: level062,
+  第七十一关: level071,
+  第七十二关: level072,
+  第七十三关: level073,
+  第七十四关: level074,
+  第七十五关: level075,
+  第七十六关: level076,
+  第七十七关: level077,
+  第七十八关: level078,
+  第八十关: level080,
+  第八十二关: level082,
+  第八十三关: level083,
+  第八十四关: level084,
+  第八十五关: level085,
+  第八十六关: level086,
+  第八十七关: level087,
+  第八十八关: level088,
+  第九十五关: level095,
+  第九十六关: level096,
+  第九十七关: level097,
+  第九十八关: level098,
+  第九十九关: level099,
+  第一百关: level100,
 }
