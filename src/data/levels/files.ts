@@ -77,6 +77,12 @@ import level085 from './085.json'
 import level086 from './086.json'
 import level087 from './087.json'
 import level088 from './088.json'
+import level089 from './089.json'
+import level090 from './090.json'
+import level091 from './091.json'
+import level092 from './092.json'
+import level093 from './093.json'
+import level094 from './094.json'
 import level095 from './095.json'
 import level096 from './096.json'
 import level097 from './097.json'
@@ -163,6 +169,12 @@ export const levelFiles: Readonly<Record<string, unknown>> = {
   第八十六关: level086,
   第八十七关: level087,
   第八十八关: level088,
+  第八十九关: level089,
+  第九十关: level090,
+  第九十一关: level091,
+  第九十二关: level092,
+  第九十三关: level093,
+  第九十四关: level094,
   第九十五关: level095,
   第九十六关: level096,
   第九十七关: level097,
