@@ -61,6 +61,7 @@ import level059 from './059.json'
 import level060 from './060.json'
 import level061 from './061.json'
 import level062 from './062.json'
+import level063 from './063.json'
 import level071 from './071.json'
 import level072 from './072.json'
 import level073 from './073.json'
@@ -69,7 +70,9 @@ import level075 from './075.json'
 import level076 from './076.json'
 import level077 from './077.json'
 import level078 from './078.json'
+import level079 from './079.json'
 import level080 from './080.json'
+import level081 from './081.json'
 import level082 from './082.json'
 import level083 from './083.json'
 import level084 from './084.json'
@@ -153,6 +156,7 @@ export const levelFiles: Readonly<Record<string, unknown>> = {
   第六十关: level060,
   第六十一关: level061,
   第六十二关: level062,
+  第六十三关: level063,
   第七十一关: level071,
   第七十二关: level072,
   第七十三关: level073,
@@ -161,7 +165,9 @@ export const levelFiles: Readonly<Record<string, unknown>> = {
   第七十六关: level076,
   第七十七关: level077,
   第七十八关: level078,
+  第七十九关: level079,
   第八十关: level080,
+  第八十一关: level081,
   第八十二关: level082,
   第八十三关: level083,
   第八十四关: level084,
