@@ -62,6 +62,13 @@ import level060 from './060.json'
 import level061 from './061.json'
 import level062 from './062.json'
 import level063 from './063.json'
+import level064 from './064.json'
+import level065 from './065.json'
+import level066 from './066.json'
+import level067 from './067.json'
+import level068 from './068.json'
+import level069 from './069.json'
+import level070 from './070.json'
 import level071 from './071.json'
 import level072 from './072.json'
 import level073 from './073.json'
@@ -157,6 +164,13 @@ export const levelFiles: Readonly<Record<string, unknown>> = {
   第六十一关: level061,
   第六十二关: level062,
   第六十三关: level063,
+  第六十四关: level064,
+  第六十五关: level065,
+  第六十六关: level066,
+  第六十七关: level067,
+  第六十八关: level068,
+  第六十九关: level069,
+  第七十关: level070,
   第七十一关: level071,
   第七十二关: level072,
   第七十三关: level073,

@@ -1,0 +1,31 @@
+import type { LevelSource } from '../author'
+
+// Walk the boar into the laser's corner before the princess comes down; the knight follows it there only if she stays up.
+export default {
+  level: 68,
+  backgrounds: ['FloorBG6'],
+  grid: [
+    '.........',
+    '.........',
+    '#########',
+    '#########',
+    '#########',
+    '#########',
+    '###.#####',
+    '###p#####',
+    '###P#####',
+    '#.......#',
+    '#.......#',
+    '#...B.K.#',
+    '#...BbKk# .....<.<.',
+    '#########',
+    '#########',
+    '#########',
+  ],
+  pins: {
+    K: { pull: 'up', holds: ['bai'] },
+    B: { pull: 'up', holds: ['yezhubai'] },
+    P: { pull: 'left' },
+  },
+  extra: [{ object: 'DownLauncher', x: 110, y: 1039 }],
+} satisfies LevelSource

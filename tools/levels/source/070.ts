@@ -1,0 +1,31 @@
+import type { LevelSource } from '../author'
+
+// Drop the soldier: it clears the boar and marches on under the spike; only then lower the princess, then drop the knight.
+export default {
+  level: 70,
+  backgrounds: ['FloorBG8___3'],
+  grid: [
+    '.........',
+    '.........',
+    '#########',
+    '#########',
+    '#########',
+    '#########',
+    '###.###.#',
+    '###p###k# .......<.',
+    '###P##.T#',
+    '##....s.#',
+    '##....S.#',
+    '#.......#',
+    '#....b..# .......<.',
+    '#########',
+    '#########',
+    '#########',
+  ],
+  pins: {
+    T: { pull: 'right', holds: ['bai'] },
+    S: { pull: 'right', holds: ['shibingbai'] },
+    P: { pull: 'left' },
+  },
+  extra: [{ object: 'ci', x: 120, y: 881, scale: 2 }],
+} satisfies LevelSource
