@@ -78,48 +78,69 @@ export class Picks {
 
 /**
  * The context of one event: its picked lists, and the vocabulary the game's
- * event lists are written in. A sub-event starts with a copy of its parent's
- * picks; an object never mentioned yet counts as all its live instances.
+ * event lists are written in. A sub-event starts with its parent's picks
+ * (read through the parent, copied only where the sub-event narrows them); an
+ * object never mentioned yet counts as all its live instances.
  */
 export class EventCtx {
   readonly scene: Scene
-  private readonly picks: PickMap
+  private readonly parent: EventCtx | undefined
+  /** Picks this event has set itself; anything else is the parent's. */
+  private own: PickMap | undefined
   /** The for-each instance of this iteration: it stays picked even if deleted meanwhile. */
   private readonly current: Instance | undefined
 
-  constructor(scene: Scene, picks?: PickMap, current?: Instance) {
+  constructor(scene: Scene, parent?: EventCtx, current?: Instance, own?: PickMap) {
     this.scene = scene
-    this.picks = picks ?? new Map()
+    this.parent = parent
     this.current = current
+    this.own = own
   }
 
-  private alive = (i: Instance) => !i.deleted || i === this.current
+  private alive(i: Instance): boolean {
+    return !i.deleted || i === this.current
+  }
 
-  /** Live picked instances of one object. */
+  private lookup(name: string): Instance[] | undefined {
+    for (let c: EventCtx | undefined = this; c; c = c.parent) {
+      const l = c.own?.get(name)
+      if (l !== undefined) return l
+    }
+    return undefined
+  }
+
+  private setOwn(name: string, list: Instance[]): void {
+    if (!this.own) this.own = new Map()
+    this.own.set(name, list)
+  }
+
+  /** Live picked instances of one object. The list is shared: never change it in place. */
   picked(name: string): Instance[] {
-    const l = this.picks.get(name)
+    const l = this.lookup(name)
     if (l === undefined) return [...this.scene.instancesOf(name)]
-    if (l.some((i) => !this.alive(i))) {
-      const kept = l.filter(this.alive)
-      this.picks.set(name, kept)
+    for (const i of l) {
+      if (this.alive(i)) continue
+      const kept = l.filter((x) => this.alive(x))
+      this.setOwn(name, kept)
       return kept
     }
     return l
   }
 
   narrow(name: string, list: Instance[]): void {
-    this.picks.set(name, list.filter(this.alive))
+    this.setOwn(
+      name,
+      list.filter((x) => this.alive(x)),
+    )
   }
 
   pick(...names: string[]): Picks {
     return new Picks(this, names)
   }
 
-  /** Runs a sub-event with a copy of these picks. */
+  /** Runs a sub-event with these picks; what it narrows stays its own. */
   event(body: EventList): void {
-    const copy: PickMap = new Map()
-    for (const [k, v] of this.picks) copy.set(k, [...v])
-    body(new EventCtx(this.scene, copy, this.current))
+    body(new EventCtx(this.scene, this, this.current))
   }
 
   /** Runs a named list at this place, with these picks. */
@@ -136,12 +157,11 @@ export class EventCtx {
     const snapshot: Instance[] = []
     for (const n of names) for (const i of this.picked(n)) snapshot.push(i)
     for (const inst of snapshot) {
-      const copy: PickMap = new Map()
-      for (const [k, v] of this.picks) copy.set(k, [...v])
-      for (const n of names) copy.set(n, [])
-      copy.set(inst.name, [inst])
+      const own: PickMap = new Map()
+      for (const n of names) own.set(n, [])
+      own.set(inst.name, [inst])
       // The current instance stays picked for its iteration even if deleted meanwhile.
-      body(new EventCtx(this.scene, copy, inst), inst)
+      body(new EventCtx(this.scene, this, inst, own), inst)
     }
   }
 
@@ -264,9 +284,8 @@ export class EventCtx {
   create(name: string, x: number, y: number, layer = ''): Instance | undefined {
     const inst = this.scene.create(name, x, y, layer)
     if (!inst) return undefined
-    const l = this.picks.get(name)
-    if (l) l.push(inst)
-    else this.picks.set(name, [inst])
+    const l = this.lookup(name)
+    this.setOwn(name, l ? [...l, inst] : [inst])
     return inst
   }
 
