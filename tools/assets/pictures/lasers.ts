@@ -1,16 +1,18 @@
 // Laser emitters. Each picture is the whole beam: the emitter head at the
-// origin's end and the beam across the rest. Idle frames show a faint dormant
-// line that flickers; firing frames charge up, blaze, then fade.
+// origin's end and the beam across the rest. Idle frames show a bold head with
+// a pulsing lens and a faint dashed guide crawling along the path, so the
+// player can read where the beam will land; firing frames charge up, blaze, then fade.
 import { makeRng, seedOf } from '../lib/prng'
 import { ellipse, g, P, Pen, rect } from '../style'
 import { star } from './fx'
+import { idle } from './laser-idle'
 import { type Drawn, type FrameSpec, numbered, type Registry, res } from './spec'
 
 /** Lasers are shown at ×1 but are thin; a lighter outline keeps the beam readable. */
 const LASER_LINE = 1.6
 
 interface BeamLook {
-  /** Dormant line opacity (idle) or beam strength 0..1 (firing). */
+  /** Beam strength 0..1. */
   strength: number
   /** Core thickness as a share of the picture's thickness. */
   core: number
@@ -18,17 +20,6 @@ interface BeamLook {
   glow: number
   lens: number
   sparks: boolean
-}
-
-function idleLook(i: number): BeamLook {
-  const rng = makeRng(seedOf(`idle${i}`))
-  return {
-    strength: 0.22 + 0.22 * rng.next(),
-    core: 0.07,
-    glow: 0,
-    lens: 0.35 + 0.25 * Math.sin((i / 9) * Math.PI * 2),
-    sparks: false,
-  }
 }
 
 const FIRING: BeamLook[] = [
@@ -109,14 +100,17 @@ function mount(d: Direction, spec: FrameSpec, body: string): string {
   }
 }
 
-function draw(d: Direction, look: BeamLook, seed: string) {
+/** Draws one frame along +x from the head at x = 0, across length × thick. */
+type Body = (pen: Pen, length: number, thick: number) => string
+
+function draw(d: Direction, body: Body) {
   return (spec: FrameSpec): Drawn => {
     const pen = new Pen(1, LASER_LINE)
     const vertical = d === '上' || d === '下'
     const length = vertical ? spec.height : spec.width
     const thick = vertical ? spec.width : spec.height
     return {
-      svg: pen.svg(spec.width, spec.height, mount(d, spec, beam(pen, length, thick, look, seed))),
+      svg: pen.svg(spec.width, spec.height, mount(d, spec, body(pen, length, thick))),
       maxColours: 48,
     }
   }
@@ -125,7 +119,9 @@ function draw(d: Direction, look: BeamLook, seed: string) {
 export function registerLasers(reg: Registry): void {
   for (const d of ['左', '右', '上', '下'] as Direction[]) {
     const set = (state: string) => numbered(res('陷阱', '激光png', d, state, 'NewObject-'), 1, 9)
-    reg.series(set('静止'), (i, _n, spec) => draw(d, idleLook(i), `${d}idle${i}`)(spec))
-    reg.series(set('发射'), (i, _n, spec) => draw(d, FIRING[i], `${d}fire${i}`)(spec))
+    reg.series(set('静止'), (i, _n, spec) => draw(d, (pen, length, thick) => idle(pen, length, thick, i))(spec))
+    reg.series(set('发射'), (i, _n, spec) =>
+      draw(d, (pen, length, thick) => beam(pen, length, thick, FIRING[i], `${d}fire${i}`))(spec),
+    )
   }
 }
