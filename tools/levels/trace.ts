@@ -1,21 +1,37 @@
-// `tsx tools/levels/trace.ts LEVEL [PIN@FRAME …] [--every N]`: plays taps on a
-// level and prints where every character is, for working on a layout.
+// `tsx tools/levels/trace.ts LEVEL [PIN@FRAME …] [--every N] [--traps] [--capped]`:
+// plays taps on a level and prints where every character is, for working on a
+// layout; `--traps` adds cannons, balls, barrels, emitters and the spike,
+// `--capped` plays at the 0.05 s frame cap instead of 1/60 s.
 import { buildLevels } from './build'
 import { layoutsFromDisk } from './jobs'
-import { LevelPlay, STEADY_STEP } from './play'
+import { CAPPED_STEP, LevelPlay, STEADY_STEP } from './play'
 
 const args = process.argv.slice(2)
 const level = Number(args[0])
 const everyAt = args.indexOf('--every')
 const every = everyAt >= 0 ? Number(args[everyAt + 1]) : 10
+const withTraps = args.includes('--traps')
+const dt = args.includes('--capped') ? CAPPED_STEP : STEADY_STEP
 const taps = args
   .slice(1)
   .filter((a) => /^[A-Z]@\d+$/.test(a))
   .map((a) => ({ pin: a[0], frame: Number(a.slice(2)) }))
 const built = (await buildLevels()).find((b) => b.level === level)
 if (!built) throw new Error(`no level ${level}`)
-const play = new LevelPlay(level, layoutsFromDisk(), built.pins, STEADY_STEP)
-const names = ['Knight', 'Princess', 'RoleMonster', 'Soldiers']
+const play = new LevelPlay(level, layoutsFromDisk(), built.pins, dt)
+const CHARACTERS = ['Knight', 'Princess', 'RoleMonster', 'Soldiers']
+const TRAPS = [
+  'LeftBattery',
+  'RightBattery',
+  'Bullet',
+  'Bobm',
+  'LeftLauncher',
+  'RightLauncher',
+  'UpLauncher',
+  'DownLauncher',
+  'ci',
+]
+const names = withTraps ? [...CHARACTERS, ...TRAPS] : CHARACTERS
 const show = () => {
   const parts = names.flatMap((n) =>
     play.driver
@@ -26,6 +42,8 @@ const show = () => {
     `${String(play.frame).padStart(4)} ${parts.join(' ')}  knight:${play.driver.first('Knight')?.vars.num('行走状态')}`,
   )
 }
+// A reader that stops early (| head) is no reason to fail.
+process.stdout.on('error', () => process.exit(0))
 for (let f = 0; f < 1200; f++) {
   const tap = taps.find((t) => t.frame === play.frame + 1)
   if (tap) {
