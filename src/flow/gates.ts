@@ -1,8 +1,9 @@
 import type { EventCtx } from '../engine'
 import { CharacterAnimation } from '../puzzle/character-animation'
+import { PAUSED } from './names'
 import { RunningRules } from './running-rules'
 
-const running = (e: EventCtx) => e.str('游戏暂停') === 'False'
+const running = (e: EventCtx) => e.str(PAUSED) === 'False'
 
 export function CharacterAnimationGate(e: EventCtx): void {
   e.event((ev) => {

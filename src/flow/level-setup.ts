@@ -6,6 +6,7 @@ import { MarkerHiding } from '../puzzle/marker-hiding'
 import { PinContactFreeze } from '../puzzle/pin-contact-freeze'
 import { LevelCaption } from './level-caption'
 import { LevelLoader } from './level-loader'
+import { INDEX_COUNTER } from './names'
 
 /** Every frame, paused or not: the level's objects, its caption, and the holds and freezes on pins. */
 export function LevelSetup(e: EventCtx): void {
@@ -17,5 +18,5 @@ export function LevelSetup(e: EventCtx): void {
   e.run(PinContactFreeze)
   e.run(MarkerHiding)
   // The cannons count up from here later in the frame.
-  e.event((ev) => ev.set('索引计数', 0))
+  e.event((ev) => ev.set(INDEX_COUNTER, 0))
 }

@@ -8,18 +8,17 @@ export const WALKERS = ['Knight', 'Princess', 'yeshou', 'renwu'] as const
 export const TURN_WALLS = ['Lwall', 'Rwall', 'LAxisWall', 'RAxisWall'] as const
 export const BARS = ['yizougan', 'zuoyou', 'shangxia'] as const
 
+// Names this scene shares with the game scene.
+export { INDEX_COUNTER, LEVEL } from '../flow/names'
+export { DIRECTION, INDEX } from '../puzzle/names'
+
 // Walker variables and timer.
 export const MOVING = '是否运动'
-export const DIRECTION = '方向'
 export const SPEED = '速度'
-export const INDEX = '索引值'
-export const WALK_STATE = '行走状态'
 export const TURN_TIMER = '计时器'
 
 // Scene variables.
 export const TURN_SWITCH = '开关'
-export const INDEX_COUNTER = '索引计数'
-export const LEVEL = '关卡'
 
 export const LEFT = 'Left'
 export const RIGHT = 'Right'
