@@ -1,7 +1,7 @@
 // Cost of a frame of the headless runtime, and whether scene restarts leak.
-import { gameScenes } from '../src/data/scenes'
 import { type EventCtx, GameDriver, type InstanceData, onceMemory, type SceneDecl } from '../src/engine'
 import { boxSprite, testPlatformer } from '../src/engine/testing'
+import { gameScenes } from '../src/game'
 
 const FRAME_BUDGET_MS = 1000 / 60
 

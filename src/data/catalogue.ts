@@ -15,6 +15,63 @@ import type {
   VarDecl,
 } from '../engine/types'
 import { CELL, PIN_THICKNESS, pinLength } from './grid'
+import {
+  ALL_CLEARED_SCREEN,
+  BOAR,
+  BOAR_BLACK_MARKER,
+  BOAR_WHITE_MARKER,
+  BOBM,
+  BULLET,
+  DEBUG,
+  DEBUG2,
+  DEBUG3,
+  DIALOGUE,
+  DIMMER,
+  DIRECTION,
+  DOWN_LAUNCHER,
+  FIREWORKS,
+  GO_LEFT,
+  GO_RIGHT,
+  HOME_BUTTON,
+  HOME_CORNER_BUTTON,
+  HORIZONTAL_PINS,
+  JOIN_GROUP_BUTTON,
+  KNIGHT,
+  KNIGHT_BLACK_MARKER,
+  KNIGHT_WHITE_MARKER,
+  LANDING_X,
+  LEFT_BATTERY,
+  LEFT_LAUNCHER,
+  LEVEL_CAPTION,
+  NEXT_LEVEL_BUTTON,
+  PAUSE_BUTTON,
+  PRINCESS,
+  QUICK_RESTART_BUTTON,
+  RESTART_BUTTON,
+  RESUME_BUTTON,
+  RIGHT_BATTERY,
+  RIGHT_LAUNCHER,
+  SOLDIER,
+  SOLDIER_BLACK_MARKER,
+  SOLDIER_WHITE_MARKER,
+  SPIKE,
+  START_MOVING,
+  TELEPORT_1,
+  TELEPORT_1_EXIT,
+  TELEPORT_2,
+  TELEPORT_2_EXIT,
+  TITLE_BACKGROUND,
+  TITLE_JOIN_GROUP,
+  TITLE_NEW_GAME,
+  TITLE_START,
+  TURN_LEFT_MARKER,
+  TURN_RIGHT_MARKER,
+  UP_LAUNCHER,
+  VERTICAL_PINS,
+  WAITING,
+  WALK_STATE,
+  WALLS,
+} from './names'
 
 // ---------------------------------------------------------------- helpers
 
@@ -107,9 +164,7 @@ const TRAP_TAG = '文字代替对象'
 
 // ---------------------------------------------------------------- walls and pins
 
-const WALL_NAMES = ['Lwall', 'Rwall', 'Dwall', 'Uwall', 'LAxisWall', 'RAxisWall'] as const
-
-const walls: SpriteDef[] = WALL_NAMES.map((name, i) =>
+const walls: SpriteDef[] = WALLS.map((name, i) =>
   still(name, `${R}03Mossgarth${i + 1}.png`, box(CELL, CELL), { platform: true }),
 )
 
@@ -125,13 +180,10 @@ function pin(name: string, cells: number, vertical: boolean): SpriteDef {
   return still(name, image, look, { platform: true })
 }
 
+// Kind n of either direction is n cells long.
 const pins: SpriteDef[] = [
-  pin('up1', 1, true),
-  pin('up2', 2, true),
-  pin('up3', 3, true),
-  pin('left1', 1, false),
-  pin('left2', 2, false),
-  pin('left3', 3, false),
+  ...VERTICAL_PINS.map((name, i) => pin(name, i + 1, true)),
+  ...HORIZONTAL_PINS.map((name, i) => pin(name, i + 1, false)),
 ]
 
 // ---------------------------------------------------------------- heroes
@@ -144,17 +196,17 @@ const HERO_LOOK = { width: 40, height: 52, hitBoxes: [rect(8, 4, 32, 52)] }
 const KNIGHT_LOOK: Look = { ...HERO_LOOK, origin: { x: 20, y: 48 } }
 const PRINCESS_LOOK: Look = { ...HERO_LOOK, origin: { x: 20, y: 52 } }
 
-const KNIGHT = `${R}迷宫人物\\骑士\\`
-const PRINCESS = `${R}迷宫人物\\公主\\`
+const KNIGHT_PICTURES = `${R}迷宫人物\\骑士\\`
+const PRINCESS_PICTURES = `${R}迷宫人物\\公主\\`
 
 const princess = sprite(
-  'Princess',
+  PRINCESS,
   [
-    anim(series(`${PRINCESS}站立\\Princess-`, 1, 6), PRINCESS_LOOK, 0.12, true),
-    anim(series(`${PRINCESS}下落\\Princess-1-`, 1, 6), PRINCESS_LOOK, 0.1, true),
+    anim(series(`${PRINCESS_PICTURES}站立\\Princess-`, 1, 6), PRINCESS_LOOK, 0.12, true),
+    anim(series(`${PRINCESS_PICTURES}下落\\Princess-1-`, 1, 6), PRINCESS_LOOK, 0.1, true),
     // Hurt: no rule selects it.
-    anim(series(`${PRINCESS}受伤\\Princess-`, 1, 2), PRINCESS_LOOK, 0.1),
-    anim(series(`${PRINCESS}死亡\\Princess-`, 1, 5), PRINCESS_LOOK, 0.12),
+    anim(series(`${PRINCESS_PICTURES}受伤\\Princess-`, 1, 2), PRINCESS_LOOK, 0.1),
+    anim(series(`${PRINCESS_PICTURES}死亡\\Princess-`, 1, 5), PRINCESS_LOOK, 0.12),
   ],
   { platformer: walker(200) },
 )
@@ -162,19 +214,19 @@ const princess = sprite(
 // Unmirrored the knight faces right. He starts on "右": a level that puts no turn
 // marker under him sends him right once his markers come free.
 const knight = sprite(
-  'Knight',
+  KNIGHT,
   [
-    anim(series(`${KNIGHT}站立\\Princess-`, 1, 4), KNIGHT_LOOK, 0.15, true),
-    anim(series(`${KNIGHT}行走\\Princess-`, 1, 8), KNIGHT_LOOK, 0.08, true),
-    anim(series(`${KNIGHT}下落\\Princess-`, 1, 5), KNIGHT_LOOK, 0.1, true),
-    anim(series(`${KNIGHT}死亡\\Princess-`, 1, 5), KNIGHT_LOOK, 0.12),
+    anim(series(`${KNIGHT_PICTURES}站立\\Princess-`, 1, 4), KNIGHT_LOOK, 0.15, true),
+    anim(series(`${KNIGHT_PICTURES}行走\\Princess-`, 1, 8), KNIGHT_LOOK, 0.08, true),
+    anim(series(`${KNIGHT_PICTURES}下落\\Princess-`, 1, 5), KNIGHT_LOOK, 0.1, true),
+    anim(series(`${KNIGHT_PICTURES}死亡\\Princess-`, 1, 5), KNIGHT_LOOK, 0.12),
     // Hurt: no rule selects it.
-    anim(series(`${KNIGHT}受伤\\Princess-`, 1, 2), KNIGHT_LOOK, 0.1),
+    anim(series(`${KNIGHT_PICTURES}受伤\\Princess-`, 1, 2), KNIGHT_LOOK, 0.1),
   ],
   {
     platformer: walker(200),
     // 位置 is the landing X of the pin hold; declaring it at 0 reads the same as leaving it unwritten.
-    variables: vars(['方向', '右'], ['行走状态', 0], ['位置', 0]),
+    variables: vars([DIRECTION, GO_RIGHT], [WALK_STATE, WAITING], [LANDING_X, 0]),
   },
 )
 
@@ -191,18 +243,18 @@ const TURN_MARKER = box(40, 40)
 const RELEASE_MARKER = box(30, 30)
 
 const turnAndKnightMarkers: SpriteDef[] = [
-  still('zuo', `${R}左转按钮.png`, TURN_MARKER, { tag: '方向' }),
-  still('you', `${R}右转按钮.png`, TURN_MARKER, { tag: '方向' }),
-  still('bai', `${R}白棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
-  still('hei', `${R}黑棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
+  still(TURN_LEFT_MARKER, `${R}左转按钮.png`, TURN_MARKER, { tag: '方向' }),
+  still(TURN_RIGHT_MARKER, `${R}右转按钮.png`, TURN_MARKER, { tag: '方向' }),
+  still(KNIGHT_WHITE_MARKER, `${R}白棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
+  still(KNIGHT_BLACK_MARKER, `${R}黑棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
 ]
 
 // ---------------------------------------------------------------- texts
 
 const debugTexts: TextDef[] = [
-  text('Dialogue', 'Text', 40, BLACK),
-  text('Debug2', 'Text', 60, WHITE),
-  text('Debug', 'Text', 60, WHITE),
+  text(DIALOGUE, 'Text', 40, BLACK),
+  text(DEBUG2, 'Text', 60, WHITE),
+  text(DEBUG, 'Text', 60, WHITE),
 ]
 
 const labels: TextDef[] = [
@@ -258,12 +310,16 @@ const backgrounds: SpriteDef[] = (
 // ---------------------------------------------------------------- traps
 
 const BOBM_LOOK: Look = { ...box(72, 68), hitBoxes: [rect(20, 20, 52, 48)] }
-const BOBM = `${R}陷阱\\爆炸桶\\10_`
+const BOBM_PICTURES = `${R}陷阱\\爆炸桶\\10_`
 
-const bobm = sprite('Bobm', [anim([`${BOBM}1.png`], BOBM_LOOK, 0.08), anim(series(BOBM, 1, 7), BOBM_LOOK, 0.1)], {
-  tag: TRAP_TAG,
-  platformer: { ...TRAP_PLATFORMER },
-})
+const bobm = sprite(
+  BOBM,
+  [anim([`${BOBM_PICTURES}1.png`], BOBM_LOOK, 0.08), anim(series(BOBM_PICTURES, 1, 7), BOBM_LOOK, 0.1)],
+  {
+    tag: TRAP_TAG,
+    platformer: { ...TRAP_PLATFORMER },
+  },
+)
 
 // Laser emitters: the beam runs from the origin across the whole picture, which is
 // the hit box in both animations, so idle and firing pictures share one size.
@@ -277,10 +333,10 @@ function launcher(name: string, folder: string, size: { width: number; height: n
 }
 
 const launchers: SpriteDef[] = [
-  launcher('LeftLauncher', '左', HORIZONTAL_BEAM, { x: 1.5, y: 7.5 }),
-  launcher('RightLauncher', '右', HORIZONTAL_BEAM, { x: 266.5, y: 7.5 }),
-  launcher('UpLauncher', '上', VERTICAL_BEAM, { x: 8.5, y: 0.5 }),
-  launcher('DownLauncher', '下', VERTICAL_BEAM, { x: 8.5, y: 265.5 }),
+  launcher(LEFT_LAUNCHER, '左', HORIZONTAL_BEAM, { x: 1.5, y: 7.5 }),
+  launcher(RIGHT_LAUNCHER, '右', HORIZONTAL_BEAM, { x: 266.5, y: 7.5 }),
+  launcher(UP_LAUNCHER, '上', VERTICAL_BEAM, { x: 8.5, y: 0.5 }),
+  launcher(DOWN_LAUNCHER, '下', VERTICAL_BEAM, { x: 8.5, y: 265.5 }),
 ]
 
 // Cannons: five frames of 0.5 s, looping; the third fires from the centre point.
@@ -305,7 +361,7 @@ const RIGHT_BATTERY_LOOK: Look = {
 
 const batteries: SpriteDef[] = [
   sprite(
-    'LeftBattery',
+    LEFT_BATTERY,
     [
       anim(
         ['1', '3', '4', '5', '6'].map((n) => `${CANNON}左\\${n}.png`),
@@ -317,7 +373,7 @@ const batteries: SpriteDef[] = [
     { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER } },
   ),
   sprite(
-    'RightBattery',
+    RIGHT_BATTERY,
     [
       anim(
         ['1', '3', '4', '5', '6'].map((n) => `${CANNON}右\\12_${n}.png`),
@@ -333,42 +389,42 @@ const batteries: SpriteDef[] = [
 const love = still('Love', `${R}爱心.png`, box(73, 70, { x: 36.5, y: 35 }))
 
 // The ball declares nothing: the cannon rules set 方向 and 联动索引值 by name.
-const bullet = still('Bullet', `${CANNON}子弹\\Bullet.png`, box(10, 9, { x: 5, y: 4.5 }), { tag: TRAP_TAG })
+const bullet = still(BULLET, `${CANNON}子弹\\Bullet.png`, box(10, 9, { x: 5, y: 4.5 }), { tag: TRAP_TAG })
 
 // Boar: unmirrored it faces left; only (9, 25)-(42, 46) of the picture touches.
-const BOAR = `${R}陷阱\\野猪\\`
+const BOAR_PICTURES = `${R}陷阱\\野猪\\`
 const BOAR_LOOK: Look = { ...box(52, 48), hitBoxes: [rect(9, 25, 42, 46)] }
 
 const roleMonster = sprite(
-  'RoleMonster',
+  BOAR,
   [
-    anim(series(`${BOAR}站立\\站立`, 1, 4), BOAR_LOOK, 0.08, true),
-    anim(series(`${BOAR}移动\\移动`, 1, 6), BOAR_LOOK, 0.08, true),
-    anim(series(`${BOAR}攻击\\攻击`, 1, 4), BOAR_LOOK, 0.08),
-    anim(series(`${BOAR}死亡\\死亡`, 1, 4), BOAR_LOOK, 0.1),
-    anim(series(`${BOAR}受伤\\Boar_hurt_`, 1, 2), BOAR_LOOK, 0.08),
+    anim(series(`${BOAR_PICTURES}站立\\站立`, 1, 4), BOAR_LOOK, 0.08, true),
+    anim(series(`${BOAR_PICTURES}移动\\移动`, 1, 6), BOAR_LOOK, 0.08, true),
+    anim(series(`${BOAR_PICTURES}攻击\\攻击`, 1, 4), BOAR_LOOK, 0.08),
+    anim(series(`${BOAR_PICTURES}死亡\\死亡`, 1, 4), BOAR_LOOK, 0.1),
+    anim(series(`${BOAR_PICTURES}受伤\\Boar_hurt_`, 1, 2), BOAR_LOOK, 0.08),
     { loop: false, timeBetweenFrames: 0.08, frames: [] },
   ],
   // An empty initial value reads as the number 0.
-  { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER }, variables: vars(['开始移动', '']) },
+  { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER }, variables: vars([START_MOVING, '']) },
 )
 
 // Soldiers play at scale 3. Unmirrored a soldier faces left. The origin is at the
 // feet on the picture's middle line, so a soldier placed on a floor stays on it at
 // any scale. Starting on "左", a released soldier with no turn marker walks the
 // way he faces.
-const SOLDIER = `${R}陷阱\\士兵\\`
+const SOLDIER_PICTURES = `${R}陷阱\\士兵\\`
 const SOLDIER_LOOK: Look = { width: 32, height: 36, origin: { x: 16, y: 36 }, hitBoxes: [rect(8, 6, 24, 36)] }
 
 const soldiers = sprite(
-  'Soldiers',
+  SOLDIER,
   [
-    anim(series(`${SOLDIER}站立\\士兵站立`, 1, 4), SOLDIER_LOOK, 0.12, true),
-    anim(series(`${SOLDIER}行走\\士兵行走`, 1, 6), SOLDIER_LOOK, 0.08, true),
-    anim(series(`${SOLDIER}攻击\\士兵攻击`, 1, 4), SOLDIER_LOOK, 0.08),
-    anim(series(`${SOLDIER}死亡\\士兵死亡`, 1, 4), SOLDIER_LOOK, 0.1),
+    anim(series(`${SOLDIER_PICTURES}站立\\士兵站立`, 1, 4), SOLDIER_LOOK, 0.12, true),
+    anim(series(`${SOLDIER_PICTURES}行走\\士兵行走`, 1, 6), SOLDIER_LOOK, 0.08, true),
+    anim(series(`${SOLDIER_PICTURES}攻击\\士兵攻击`, 1, 4), SOLDIER_LOOK, 0.08),
+    anim(series(`${SOLDIER_PICTURES}死亡\\士兵死亡`, 1, 4), SOLDIER_LOOK, 0.1),
   ],
-  { platformer: walker(150), variables: vars(['开始移动', 0], ['方向', '左']) },
+  { platformer: walker(150), variables: vars([START_MOVING, 0], [DIRECTION, GO_LEFT]) },
 )
 
 // Teleports are never scaled. An entrance stands on the floor (origin at its
@@ -379,28 +435,28 @@ const TP_ENTRANCE = box(48, 80, { x: 24, y: 80 })
 const TP_EXIT = box(48, 80, { x: 24, y: 72 })
 
 const teleports: SpriteDef[] = [
-  still('Tp2_2', `${TP}出口2.png`, TP_EXIT),
-  still('Tp2', `${TP}传送门2.png`, TP_ENTRANCE),
-  still('Tp1', `${TP}传送门1.png`, TP_ENTRANCE),
-  still('Tp1_1', `${TP}出口1.png`, TP_EXIT),
+  still(TELEPORT_2_EXIT, `${TP}出口2.png`, TP_EXIT),
+  still(TELEPORT_2, `${TP}传送门2.png`, TP_ENTRANCE),
+  still(TELEPORT_1, `${TP}传送门1.png`, TP_ENTRANCE),
+  still(TELEPORT_1_EXIT, `${TP}出口1.png`, TP_EXIT),
 ]
 
 const MARKS = `${R}标记\\`
 const enemyMarkers: SpriteDef[] = [
-  still('yezhuhei', `${MARKS}野猪黑棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
-  still('yezhubai', `${MARKS}野猪白棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
-  still('shibingbai', `${MARKS}士兵白棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
-  still('shibinghei', `${MARKS}士兵黑棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
+  still(BOAR_BLACK_MARKER, `${MARKS}野猪黑棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
+  still(BOAR_WHITE_MARKER, `${MARKS}野猪白棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
+  still(SOLDIER_WHITE_MARKER, `${MARKS}士兵白棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
+  still(SOLDIER_BLACK_MARKER, `${MARKS}士兵黑棋.png`, RELEASE_MARKER, { tag: '黑白棋' }),
 ]
 
 // Falling spike, scale 2 in play: waits glinting (0), falls (1). No behaviour, so
 // only its one force moves it. The origin is its top middle, so a successor made
 // at the start point at scale 1 hangs from the same point in the same column.
-const SPIKE = `${R}陷阱\\刺\\NewObject-`
+const SPIKE_PICTURES = `${R}陷阱\\刺\\NewObject-`
 const SPIKE_LOOK = box(20, 32, { x: 10, y: 0 })
-const ci = sprite('ci', [
-  anim([`${SPIKE}1.png`, `${SPIKE}2.png`], SPIKE_LOOK, 0.3, true),
-  anim([`${SPIKE}3.png`], SPIKE_LOOK, 0.08),
+const ci = sprite(SPIKE, [
+  anim([`${SPIKE_PICTURES}1.png`, `${SPIKE_PICTURES}2.png`], SPIKE_LOOK, 0.3, true),
+  anim([`${SPIKE_PICTURES}3.png`], SPIKE_LOOK, 0.08),
 ])
 
 // Data only; not a platform, so a layout that places it changes nothing.
@@ -416,29 +472,29 @@ const QUICK_RESTART = box(120, 120)
 const WIDE_BUTTON = centred(287, 115)
 const FIREWORK = centred(160, 160)
 
-function firework(k: number): SpriteDef {
-  return sprite(`yanhua${k}`, [anim(series(`${UI}烟花\\烟花${k}-`, 1, 6), FIREWORK, 0.1, true)])
+function firework(name: string, k: number): SpriteDef {
+  return sprite(name, [anim(series(`${UI}烟花\\烟花${k}-`, 1, 6), FIREWORK, 0.1, true)])
 }
 
 const menuObjects: ObjectDef[] = [
-  still('zanting', `${UI}暂停.png`, SQUARE_BUTTON),
-  still('zhuye', `${UI}返回主页2.png`, SQUARE_BUTTON),
-  still('xiayiguan', `${UI}闯下一关.png`, WIDE_BUTTON),
-  still('fanhuiyouxi', `${UI}返回游戏.png`, WIDE_BUTTON),
-  still('chongxinyouxi', `${UI}重新游戏.png`, WIDE_BUTTON),
-  still('fanhuizhuye', `${UI}返回主页.png`, WIDE_BUTTON),
-  ...[1, 2, 3, 4, 5].map(firework),
+  still(PAUSE_BUTTON, `${UI}暂停.png`, SQUARE_BUTTON),
+  still(HOME_CORNER_BUTTON, `${UI}返回主页2.png`, SQUARE_BUTTON),
+  still(NEXT_LEVEL_BUTTON, `${UI}闯下一关.png`, WIDE_BUTTON),
+  still(RESUME_BUTTON, `${UI}返回游戏.png`, WIDE_BUTTON),
+  still(RESTART_BUTTON, `${UI}重新游戏.png`, WIDE_BUTTON),
+  still(HOME_BUTTON, `${UI}返回主页.png`, WIDE_BUTTON),
+  ...FIREWORKS.map((name, i) => firework(name, i + 1)),
   // A small picture that the scene data stretches over the whole area.
-  still('mengban', `${UI}暂停-胜利朦版.png`, box(72, 128)),
-  text('Debug3', 'Text', 60, WHITE),
+  still(DIMMER, `${UI}暂停-胜利朦版.png`, box(72, 128)),
+  text(DEBUG3, 'Text', 60, WHITE),
   // The all-cleared screen covers the whole area.
-  still('NewObject', 'NewObject-1.png', box(720, 1280)),
-  still('jiaguanfangqun', `${UI}加入群聊.png`, centred(320, 130)),
+  still(ALL_CLEARED_SCREEN, 'NewObject-1.png', box(720, 1280)),
+  still(JOIN_GROUP_BUTTON, `${UI}加入群聊.png`, centred(320, 130)),
   // The rules set its text ("第" + level + "关") and centre it at x 360.
-  text('guaqiashu', '第1关', 48, WHITE),
+  text(LEVEL_CAPTION, '第1关', 48, WHITE),
   // Quick restart: the rules put its origin at (its width / 2, half the pause
   // button's height); with the origin top left it shows at (30, 30) to (90, 90).
-  still('NewObject2', `${UI}快速重开.png`, QUICK_RESTART),
+  still(QUICK_RESTART_BUTTON, `${UI}快速重开.png`, QUICK_RESTART),
 ]
 
 // ---------------------------------------------------------------- scenes
@@ -474,10 +530,10 @@ const TITLE_BUTTON = centred(320, 130)
 
 /** The title scene `EnterGame`: background, start (0 start look, 1 continue look), join group, new game. */
 export const enterGameObjects: readonly ObjectDef[] = Object.freeze([
-  still('NewObject', `${UI}背景.png`, box(720, 1280)),
-  sprite('NewObject2', [anim([`${UI}开始游戏.png`], TITLE_BUTTON), anim([`${UI}继续游戏.png`], TITLE_BUTTON)]),
-  still('NewObject3', `${UI}加入群聊.png`, TITLE_BUTTON),
-  still('NewObject4', `${UI}新游戏.png`, TITLE_BUTTON),
+  still(TITLE_BACKGROUND, `${UI}背景.png`, box(720, 1280)),
+  sprite(TITLE_START, [anim([`${UI}开始游戏.png`], TITLE_BUTTON), anim([`${UI}继续游戏.png`], TITLE_BUTTON)]),
+  still(TITLE_JOIN_GROUP, `${UI}加入群聊.png`, TITLE_BUTTON),
+  still(TITLE_NEW_GAME, `${UI}新游戏.png`, TITLE_BUTTON),
 ])
 
 export function findObject(list: readonly ObjectDef[], name: string): ObjectDef | undefined {

@@ -7,11 +7,12 @@ export const CELL = 80
 export const GRID_COLUMNS = 9
 export const GRID_ROWS = 16
 
+/** The game area the grid covers, in px: the project settings' 720 × 1280, which data cannot import. */
+export const AREA_WIDTH = GRID_COLUMNS * CELL
+export const AREA_HEIGHT = GRID_ROWS * CELL
+
 /** Thickness of every pin, vertical or horizontal. */
 export const PIN_THICKNESS = 20
-
-/** Pin lengths in cells. */
-export const PIN_CELLS = [1, 2, 3] as const
 
 /** Length in pixels of a pin that is `cells` cells long. */
 export function pinLength(cells: number): number {

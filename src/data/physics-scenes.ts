@@ -1,9 +1,10 @@
 // The two directly-started physics scenes: `Gameing2`, the game scene's objects
 // with rigid bodies on the walkers and walls plus eleven objects of its own, and
 // the physics test scene "存档界面". No scene change of the game reaches them.
+// These are their plain declarations; src/physics/scenes.ts binds the frame lists
+// and the rigid-body world.
 
-import { PhysicsWorld } from '../engine/physics-world'
-import type { SceneDecl } from '../engine/scene'
+import type { PhysicsWorldSettings } from '../engine/physics-world'
 import type {
   AnimationDef,
   InstanceData,
@@ -15,11 +16,10 @@ import type {
   StoredLayout,
   TextDef,
 } from '../engine/types'
-import { Gameing2Frame } from '../physics/gameing2-frame'
-import { GAMEING2, PHYSICS_TEST, TEST_LAYOUT } from '../physics/names'
-import { PhysicsTestFrame } from '../physics/physics-test-frame'
 import { gameingObjects } from './catalogue'
 import { menuInstances, UI } from './menu-instances'
+import { GAMEING2, PHYSICS_TEST, TEST_LAYOUT } from './names'
+import type { SceneData } from './scenes'
 
 const P = '资源\\物理场景\\'
 
@@ -63,6 +63,9 @@ const feet = (w: number, h: number): Point => ({ x: w / 2, y: h })
 const topLeft: Point = { x: 0, y: 0 }
 
 // ---------------------------------------------------------------- bodies
+
+/** The world both physics scenes run in. */
+export const physicsWorldSettings: Readonly<PhysicsWorldSettings> = { gravity: 1000, pixelsPerMetre: 50 }
 
 // Walkers slide without friction so the set velocity is what they walk at, and
 // never tip over.
@@ -177,7 +180,7 @@ const demoInstances: InstanceData[] = [
   { object: 'renwu', x: 540, y: FLOOR_TOP },
 ]
 
-export const gameing2Scene: SceneDecl = {
+export const gameing2SceneData: SceneData = {
   name: GAMEING2,
   objects: gameing2Objects,
   layers: ['', UI],
@@ -189,8 +192,6 @@ export const gameing2Scene: SceneDecl = {
     { name: '通关', value: 0 },
   ],
   instances: [...demoInstances, ...gameing2MenuInstances],
-  events: Gameing2Frame,
-  physics: PhysicsWorld.for({ gravity: 1000, pixelsPerMetre: 50 }),
 }
 
 // ---------------------------------------------------------------- the physics test scene
@@ -212,7 +213,7 @@ export const physicsTestObjects: readonly ObjectDef[] = Object.freeze([
 
 // The first probe rests on the ground left of the target and slides into it when
 // held; the second sits on the target, touching along an edge only.
-export const physicsTestScene: SceneDecl = {
+export const physicsTestSceneData: SceneData = {
   name: PHYSICS_TEST,
   objects: physicsTestObjects,
   instances: [
@@ -222,8 +223,6 @@ export const physicsTestScene: SceneDecl = {
     { object: 'NewObject5', x: 100, y: 920 },
     { object: 'NewObject6', x: 400, y: 800 },
   ],
-  events: PhysicsTestFrame,
-  physics: PhysicsWorld.for({ gravity: 1000, pixelsPerMetre: 50 }),
 }
 
 const testLayout: StoredLayout = {

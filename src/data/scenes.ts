@@ -1,13 +1,16 @@
+// Plain declarations of the title and game scenes: objects, variables, instances. The
+// frame lists that run them are bound in src/flow/scenes.ts.
+
 import type { SceneDecl } from '../engine'
-import { EnterGameFrame } from '../flow/enter-game'
-import { GameingFrame } from '../flow/gameing-frame'
 import { enterGameObjects, gameingObjects } from './catalogue'
 import { menuInstances, UI } from './menu-instances'
-import { gameing2Scene, physicsTestScene } from './physics-scenes'
+
+/** A scene declaration without the lists that run it. */
+export type SceneData = Omit<SceneDecl, 'events' | 'physics'>
 
 const Z_CAPTION = 15
 
-export const gameingScene: SceneDecl = {
+export const gameingSceneData: SceneData = {
   name: 'Gameing',
   objects: gameingObjects,
   layers: ['', UI],
@@ -35,10 +38,9 @@ export const gameingScene: SceneDecl = {
     { object: 'Dialogue', x: 10, y: 440, layer: UI, hidden: true },
     ...menuInstances,
   ],
-  events: GameingFrame,
 }
 
-export const enterGameScene: SceneDecl = {
+export const enterGameSceneData: SceneData = {
   name: 'EnterGame',
   objects: enterGameObjects,
   instances: [
@@ -47,8 +49,4 @@ export const enterGameScene: SceneDecl = {
     { object: 'NewObject4', x: 360, y: 880, z: 1 },
     { object: 'NewObject3', x: 360, y: 1040, z: 1 },
   ],
-  events: EnterGameFrame,
 }
-
-/** The project's scenes; the first is the one that starts. */
-export const gameScenes: readonly SceneDecl[] = [enterGameScene, gameingScene, gameing2Scene, physicsTestScene]

@@ -5,11 +5,13 @@ import type { SceneDecl } from './scene'
 import { type GameSnapshot, hashGame, restoreGame, snapshotGame } from './state'
 import type { LayoutSource, Point } from './types'
 
-export interface DriverOptions {
+interface DriverOptions {
   scenes: readonly SceneDecl[]
   ports?: Ports
   layouts?: LayoutSource
   start?: string
+  /** Longest step of one frame, in seconds; the runtime's default when left out. */
+  maxFrameStep?: number
 }
 
 /**
@@ -23,7 +25,10 @@ export class GameDriver {
 
   constructor(options: DriverOptions) {
     this.ports = options.ports ?? memoryPorts()
-    this.runtime = new Runtime({ scenes: options.scenes, ports: this.ports, layouts: options.layouts }, options.start)
+    this.runtime = new Runtime(
+      { scenes: options.scenes, ports: this.ports, layouts: options.layouts, maxFrameStep: options.maxFrameStep },
+      options.start,
+    )
   }
 
   get scene() {

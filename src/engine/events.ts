@@ -20,7 +20,7 @@ export function instancesTouch(a: Instance, b: Instance, strict = false): boolea
 }
 
 /** A point over an instance's hit box, or within `slop` pixels of it. */
-export function pointOverInstance(p: Point, inst: Instance, slop = 0): boolean {
+function pointOverInstance(p: Point, inst: Instance, slop = 0): boolean {
   const box = inst.aabb()
   if (p.x < box.minX - slop || p.x > box.maxX + slop || p.y < box.minY - slop || p.y > box.maxY + slop) return false
   for (const poly of inst.hitPolygons())

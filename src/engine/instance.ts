@@ -3,7 +3,7 @@ import { type Aabb, cosSinDeg, polygonAabb, rectPolygon, unionAabb } from './geo
 import { PlatformerState } from './platformer-state'
 import { measureText, textLineHeight } from './text-metrics'
 import { Timers } from './timers'
-import type { AnimationDef, FrameDef, ObjectDef, Point, SpriteDef, TextDef, VarValue } from './types'
+import type { AnimationDef, FrameDef, ObjectDef, Point, TextDef, VarValue } from './types'
 import { Variables } from './variables'
 
 const FRAME_EPS = 1e-9
@@ -113,10 +113,6 @@ export class Instance {
     this._animSpeed = finite(v, this._animSpeed)
   }
 
-  isSprite(): this is Instance & { def: SpriteDef } {
-    return this.def.kind === 'sprite'
-  }
-
   // ---- animations ----
 
   animation(): AnimationDef | undefined {
@@ -165,7 +161,7 @@ export class Instance {
   // ---- size ----
 
   /** Unscaled size of what shows now. */
-  baseSize(): [number, number] {
+  private baseSize(): [number, number] {
     if (this.def.kind === 'text') {
       const def = this.def as TextDef
       return [measureText(this.text, def.size), textLineHeight(def.size)]
@@ -219,7 +215,7 @@ export class Instance {
   }
 
   /** A picture point of the current frame relative to the position (scale, mirroring, angle applied). */
-  toLocal(p: Point, out: Point = { x: 0, y: 0 }): Point {
+  private toLocal(p: Point, out: Point = { x: 0, y: 0 }): Point {
     const f = this.frame()
     const ox = f ? f.origin.x : 0
     const oy = f ? f.origin.y : 0

@@ -92,7 +92,7 @@ function settingsOf(inst: Instance): PhysicsSettings | undefined {
 export class PhysicsWorld implements PhysicsWorldHook {
   readonly world: World
   readonly scale: number
-  readonly stepper = new FixedStepper()
+  private readonly stepper = new FixedStepper()
   private readonly bodies = new Map<Instance, BodyRecord>()
   /** Touching pairs as of the latest world step, both ways round. */
   private contacts = new Map<Instance, Set<Instance>>()
@@ -253,15 +253,6 @@ export class PhysicsWorld implements PhysicsWorldHook {
     if (!rec) return
     const v = rec.body.getLinearVelocity()
     rec.body.setLinearVelocity(Vec2(vx / this.scale, v.y))
-  }
-
-  /** Sets the vertical velocity in px/s (positive down) and leaves the horizontal one. */
-  setVelocityY(inst: Instance, vy: number): void {
-    if (!Number.isFinite(vy)) return
-    const rec = this.record(inst)
-    if (!rec) return
-    const v = rec.body.getLinearVelocity()
-    rec.body.setLinearVelocity(Vec2(v.x, vy / this.scale))
   }
 
   // ---- snapshots: positions come with the instances; bodies keep velocities and contacts ----

@@ -44,7 +44,7 @@ export interface Ports {
   shell: ShellPort
 }
 
-export class MemoryStorage implements StoragePort {
+class MemoryStorage implements StoragePort {
   readonly data = new Map<string, number>()
 
   private static k(group: string, key: string) {
@@ -61,19 +61,19 @@ export class MemoryStorage implements StoragePort {
   }
 }
 
-export interface PlayedSound extends PlayOptions {
+interface PlayedSound extends PlayOptions {
   resource: string
 }
 
 /** Records what would play, for tests. */
-export class MemorySound implements SoundPort {
+class MemorySound implements SoundPort {
   readonly played: PlayedSound[] = []
   play(resource: string, options: PlayOptions = {}): void {
     this.played.push({ resource, ...options })
   }
 }
 
-export class MemoryLink implements LinkPort {
+class MemoryLink implements LinkPort {
   readonly opened: string[] = []
   open(url: string): void {
     this.opened.push(url)

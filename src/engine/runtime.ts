@@ -7,18 +7,24 @@ import type { Ports } from './ports'
 import { Scene, type SceneDecl, type SceneHost } from './scene'
 import type { LayoutSource } from './types'
 
-/** The longest frame step: a slower frame runs the game slower, never in bigger steps. */
-export const MAX_FRAME_STEP = 0.05
+/**
+ * The longest frame step, in seconds, when the host names none: a slower
+ * frame runs the game slower, never in bigger steps. The game passes its own
+ * cap (from its minimum frame rate); this default equals it.
+ */
+export const DEFAULT_MAX_FRAME_STEP = 0.05
 
-export function sanitizeDt(dt: number): number {
+export function sanitizeDt(dt: number, maxStep = DEFAULT_MAX_FRAME_STEP): number {
   if (!Number.isFinite(dt) || dt < 0) return 0
-  return Math.min(dt, MAX_FRAME_STEP)
+  return Math.min(dt, maxStep)
 }
 
-export interface RuntimeOptions {
+interface RuntimeOptions {
   scenes: readonly SceneDecl[]
   ports: Ports
   layouts?: LayoutSource
+  /** Longest step of one frame, in seconds; `DEFAULT_MAX_FRAME_STEP` when left out. */
+  maxFrameStep?: number
 }
 
 /**
@@ -41,6 +47,7 @@ export class Runtime implements SceneHost {
   scene: Scene
   pendingScene: string | undefined
   private readonly firstSceneName: string
+  private readonly maxFrameStep: number
 
   constructor(options: RuntimeOptions, startScene?: string) {
     if (options.scenes.length === 0) throw new Error('a game needs at least one scene')
@@ -48,6 +55,7 @@ export class Runtime implements SceneHost {
     this.firstSceneName = options.scenes[0].name
     this.ports = options.ports
     this.layouts = options.layouts ?? (() => undefined)
+    this.maxFrameStep = options.maxFrameStep ?? DEFAULT_MAX_FRAME_STEP
     this.scene = this.build(startScene)
   }
 
@@ -62,7 +70,7 @@ export class Runtime implements SceneHost {
   }
 
   step(dt: number, input?: FrameInput): void {
-    const step = sanitizeDt(dt)
+    const step = sanitizeDt(dt, this.maxFrameStep)
     if (this.pendingScene !== undefined) {
       const next = this.pendingScene
       this.pendingScene = undefined
@@ -95,7 +103,7 @@ function samplePlatforms(instances: readonly Instance[]): PlatformSample[] {
   return out
 }
 
-export function stepWorld(scene: Scene, dt: number): void {
+function stepWorld(scene: Scene, dt: number): void {
   const all = scene.instances
   const platforms = samplePlatforms(all)
   stepForces(all, dt)

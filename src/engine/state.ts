@@ -21,7 +21,7 @@ interface PlatformerSnapshot {
   floorId: number
 }
 
-export interface InstanceSnapshot {
+interface InstanceSnapshot {
   id: number
   name: string
   x: number

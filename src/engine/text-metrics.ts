@@ -7,7 +7,7 @@
 export const TEXT_FONT_FAMILY = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif'
 
 /** Line height as a share of the character size. */
-export const LINE_HEIGHT = 1.25
+const LINE_HEIGHT = 1.25
 
 const NARROW = 0.32
 const DIGIT = 0.58

@@ -12,13 +12,13 @@ export function numberToText(n: number): string {
 }
 
 /** Text as a number: a leading decimal number, or 0 when there is none. */
-export function textToNumber(s: string): number {
+function textToNumber(s: string): number {
   const n = Number.parseFloat(s)
   return Number.isFinite(n) ? n : 0
 }
 
 /** Non-finite numbers become 0, and -0 becomes 0. */
-export function finiteOr0(n: number): number {
+function finiteOr0(n: number): number {
   return Number.isFinite(n) ? n + 0 : 0
 }
 

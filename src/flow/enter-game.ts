@@ -1,6 +1,22 @@
+import {
+  CONTINUE_LOOK,
+  GAME_SCENE,
+  KEY_CLEARED,
+  KEY_LEVEL,
+  LEVEL,
+  MUSIC,
+  SAVE_GROUP,
+  START_LOOK,
+  TITLE_BACKGROUND,
+  TITLE_BUTTONS,
+  TITLE_JOIN_GROUP,
+  TITLE_NEW_GAME,
+  TITLE_START,
+} from '../data/names'
 import type { EventCtx } from '../engine'
+import { projectSettings } from '../shell/settings'
+import { AREA_CENTRE_X } from '../shell/tuning'
 import { openGroupLink } from './group-link'
-import { KEY_CLEARED, KEY_LEVEL, LEVEL, MUSIC, SAVE_GROUP } from './names'
 
 /** The title: start or continue, new game, join the group. */
 export function EnterGameFrame(e: EventCtx): void {
@@ -13,27 +29,27 @@ export function EnterGameFrame(e: EventCtx): void {
   })
   // 2. Background and the button column.
   e.event((ev) => {
-    ev.pick('NewObject').each((bg) => {
-      bg.height = 1280
-      bg.width = 720
+    ev.pick(TITLE_BACKGROUND).each((bg) => {
+      bg.height = projectSettings.height
+      bg.width = projectSettings.width
     })
-    ev.pick('NewObject2', 'NewObject3', 'NewObject4').each((b) => (b.x = 360))
+    ev.pick(...TITLE_BUTTONS).each((b) => (b.x = AREA_CENTRE_X))
   })
   // 3. Button sizes.
   e.event((ev) =>
-    ev.pick('NewObject2', 'NewObject3', 'NewObject4').each((b) => {
+    ev.pick(...TITLE_BUTTONS).each((b) => {
       b.width = 320
       b.height = 130
     }),
   )
   // 4. Start.
   e.event((ev) => {
-    if (!ev.tapped(ev.pick('NewObject2'))) return
-    ev.changeScene('Gameing')
+    if (!ev.tapped(ev.pick(TITLE_START))) return
+    ev.changeScene(GAME_SCENE)
   })
   // 5. New game: no confirmation.
   e.event((ev) => {
-    if (!ev.tapped(ev.pick('NewObject4'))) return
+    if (!ev.tapped(ev.pick(TITLE_NEW_GAME))) return
     storage.write(SAVE_GROUP, KEY_LEVEL, 1)
     storage.write(SAVE_GROUP, KEY_CLEARED, 0)
   })
@@ -45,16 +61,16 @@ export function EnterGameFrame(e: EventCtx): void {
   // 7. Continue look.
   e.event((ev) => {
     if (!(ev.num(LEVEL) > 1)) return
-    ev.pick('NewObject2').each((b) => b.setAnimation(1))
+    ev.pick(TITLE_START).each((b) => b.setAnimation(CONTINUE_LOOK))
   })
   // 8. Start look.
   e.event((ev) => {
     if (ev.num(LEVEL) !== 1) return
-    ev.pick('NewObject2').each((b) => b.setAnimation(0))
+    ev.pick(TITLE_START).each((b) => b.setAnimation(START_LOOK))
   })
   // 9. Join the group.
   e.event((ev) => {
-    if (!ev.tapped(ev.pick('NewObject3'))) return
+    if (!ev.tapped(ev.pick(TITLE_JOIN_GROUP))) return
     openGroupLink(ev)
   })
 }

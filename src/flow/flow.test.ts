@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { gameScenes } from '../data/scenes'
 import { GameDriver, memoryPorts } from '../engine'
+import { gameScenes } from '../game'
 import { chineseNumeral, levelLayoutName } from './level-names'
 
 const GROUP = '存档6'

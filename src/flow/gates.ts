@@ -1,6 +1,6 @@
+import { PAUSED } from '../data/names'
 import type { EventCtx } from '../engine'
 import { CharacterAnimation } from '../puzzle/character-animation'
-import { PAUSED } from './names'
 import { RunningRules } from './running-rules'
 
 const running = (e: EventCtx) => e.str(PAUSED) === 'False'

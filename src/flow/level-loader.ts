@@ -1,6 +1,6 @@
+import { LEVEL } from '../data/names'
 import type { EventCtx } from '../engine'
 import { levelLayoutName } from './level-names'
-import { LEVEL } from './names'
 import { isPlayableLevel } from './save-slot-sync'
 
 /** On the scene's first frame: the current level's layout at (0, 0). */

@@ -1,3 +1,4 @@
+import { INDEX_COUNTER } from '../data/names'
 import type { EventCtx } from '../engine'
 import { CharacterNumbering } from '../puzzle/character-numbering'
 import { KnightLandingRecord } from '../puzzle/knight-landing-record'
@@ -6,7 +7,6 @@ import { MarkerHiding } from '../puzzle/marker-hiding'
 import { PinContactFreeze } from '../puzzle/pin-contact-freeze'
 import { LevelCaption } from './level-caption'
 import { LevelLoader } from './level-loader'
-import { INDEX_COUNTER } from './names'
 
 /** Every frame, paused or not: the level's objects, its caption, and the holds and freezes on pins. */
 export function LevelSetup(e: EventCtx): void {

@@ -1,5 +1,5 @@
+import { CLEARED, DEBUG_TEXTS, DIALOGUE, KEY_CLEARED, KEY_LEVEL, LAST_LEVEL, LEVEL, SAVE_GROUP } from '../data/names'
 import { type EventCtx, onceMemory } from '../engine'
-import { CLEARED, KEY_CLEARED, KEY_LEVEL, LAST_LEVEL, LEVEL, SAVE_GROUP } from './names'
 
 const touchModeOnce = onceMemory('SaveSlotSync touches')
 
@@ -35,7 +35,7 @@ export function SaveSlotSync(e: EventCtx): void {
     if (storage.has(SAVE_GROUP, KEY_CLEARED) && storage.read(SAVE_GROUP, KEY_CLEARED) !== undefined) return
     storage.write(SAVE_GROUP, KEY_CLEARED, 0)
   })
-  e.event((ev) => ev.pick('Debug', 'Debug2', 'Debug3', 'Dialogue').each((t) => (t.visible = false)))
+  e.event((ev) => ev.pick(...DEBUG_TEXTS, DIALOGUE).each((t) => (t.visible = false)))
   e.event((ev) => {
     if (!ev.once(touchModeOnce)) return
     ev.scene.host.touchesMoveMouse = false

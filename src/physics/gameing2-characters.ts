@@ -1,12 +1,22 @@
+import {
+  BEAST,
+  DIALOGUE,
+  KNIGHT,
+  PERSON,
+  PRINCESS,
+  UWALL,
+  WALKER_FALLING,
+  WALKER_WALKING,
+  WALKERS,
+} from '../data/names'
 import { type EventCtx, numberToText, onceMemory } from '../engine'
 import { Gameing2WinCheck } from './gameing2-win-check'
-import { FALLING, WALKERS, WALKING } from './names'
 import { UwallPush } from './uwall-push'
 import { WalkerSetup } from './walker-setup'
 
 const setupOnce = onceMemory('Gameing2Characters setup')
 // The read-out follows the last kind that has a walker.
-const READOUT_ORDER = ['renwu', 'yeshou', 'Princess', 'Knight'] as const
+const READOUT_ORDER = [PERSON, BEAST, PRINCESS, KNIGHT] as const
 
 /** The win check, the walkers' one-time set-up, the Uwall push, animations from velocity, the read-out. */
 export function Gameing2Characters(e: EventCtx): void {
@@ -15,17 +25,17 @@ export function Gameing2Characters(e: EventCtx): void {
     if (!ev.once(setupOnce)) return
     ev.run(WalkerSetup)
   })
-  e.forEach(['Uwall'], (ev) => ev.run(UwallPush))
+  e.forEach([UWALL], (ev) => ev.run(UwallPush))
   e.event((ev) => {
     const walkers = ev.pick(...WALKERS)
     if (!walkers.where((w) => ev.velocity(w).x !== 0).any) return
     if (!walkers.where((w) => ev.velocity(w).y < 1).any) return
-    walkers.each((w) => w.setAnimation(WALKING))
+    walkers.each((w) => w.setAnimation(WALKER_WALKING))
   })
   e.event((ev) => {
     const walkers = ev.pick(...WALKERS)
     if (!walkers.where((w) => ev.velocity(w).y > 1).any) return
-    walkers.each((w) => w.setAnimation(FALLING))
+    walkers.each((w) => w.setAnimation(WALKER_FALLING))
   })
   e.event((ev) => {
     let shown = { x: 0, y: 0 }
@@ -35,6 +45,6 @@ export function Gameing2Characters(e: EventCtx): void {
       shown = ev.velocity(first)
       break
     }
-    ev.pick('Dialogue').each((t) => (t.text = `${numberToText(shown.x)},.${numberToText(shown.y)}`))
+    ev.pick(DIALOGUE).each((t) => (t.text = `${numberToText(shown.x)},.${numberToText(shown.y)}`))
   })
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { gameing2MenuInstances, gameing2Scene, physicsLayouts, physicsTestScene } from '../data/physics-scenes'
-import { gameScenes } from '../data/scenes'
+import { gameing2MenuInstances, physicsLayouts } from '../data/physics-scenes'
 import { GameDriver, type InstanceData, type LayoutSource, memoryPorts, type SceneDecl } from '../engine'
+import { gameScenes } from '../game'
+import { gameing2Scene, physicsTestScene } from './scenes'
 
 const GROUP = '存档6'
 const LAUGHTER = '资源\\Quorrin音乐\\公主笑声.wav'

@@ -1,5 +1,6 @@
+import { WALKER_TURN_TIMER, WALKERS } from '../data/names'
 import type { EventCtx } from '../engine'
-import { TURN_DELAY, TURN_TIMER, WALKERS } from './names'
+import { WALKER_TURN_DELAY_S } from '../shell/tuning'
 import { WalkerTurn } from './walker-turn'
 
 /**
@@ -9,7 +10,7 @@ import { WalkerTurn } from './walker-turn'
 export function turnAfterDelay(e: EventCtx): void {
   e.event((ev) => {
     const walkers = ev.pick(...WALKERS)
-    if (!walkers.where((w) => w.timers.atLeast(TURN_TIMER, TURN_DELAY)).any) return
+    if (!walkers.where((w) => w.timers.atLeast(WALKER_TURN_TIMER, WALKER_TURN_DELAY_S)).any) return
     ev.run(WalkerTurn)
   })
 }

@@ -1,6 +1,6 @@
+import { BARS, TURN_SWITCH, TURN_WALLS, WALKERS } from '../data/names'
 import type { EventCtx } from '../engine'
 import { BarTurnDelay } from './bar-turn-delay'
-import { BARS, TURN_SWITCH, TURN_WALLS, WALKERS } from './names'
 import { WallTurnDelay } from './wall-turn-delay'
 
 /** The picked walker against the turning walls, then against tilted bars. */

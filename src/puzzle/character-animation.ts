@@ -1,6 +1,19 @@
+import {
+  BOAR,
+  BOBM,
+  KNIGHT,
+  KNIGHT_FALLING,
+  LEFT_BATTERY,
+  MOVING_ANIMATION,
+  PRINCESS,
+  RIGHT_BATTERY,
+  SOLDIER,
+  SPIKE,
+  STANDING,
+} from '../data/names'
 import { type EventCtx, onceMemory } from '../engine'
+import { PLAY_SCALE, SOLDIER_PLAY_SCALE, SPIKE_PLAY_SCALE } from '../shell/tuning'
 import { alive, falling, moving, notMoving, onFloor } from './conditions'
-import { KNIGHT_FALLING, MOVING, STANDING } from './names'
 
 /**
  * The heroes' animations follow their platformer state; a dying hero (3) is
@@ -8,16 +21,16 @@ import { KNIGHT_FALLING, MOVING, STANDING } from './names'
  */
 export function CharacterAnimation(e: EventCtx): void {
   e.event((ev) => {
-    if (!ev.pick('Knight').where(onFloor).where(alive).any) return
+    if (!ev.pick(KNIGHT).where(onFloor).where(alive).any) return
     ev.run(KnightFloorAnimation)
   })
   e.event((ev) => {
-    if (!ev.pick('Princess').where(onFloor).where(alive).any) return
+    if (!ev.pick(PRINCESS).where(onFloor).where(alive).any) return
     ev.run(PrincessFloorAnimation)
   })
   e.event((ev) =>
     ev
-      .pick('Knight')
+      .pick(KNIGHT)
       .where(falling)
       .where(alive)
       .each((k) => k.setAnimation(KNIGHT_FALLING)),
@@ -25,10 +38,10 @@ export function CharacterAnimation(e: EventCtx): void {
   // The princess has one picture for moving and falling.
   e.event((ev) =>
     ev
-      .pick('Princess')
+      .pick(PRINCESS)
       .where(falling)
       .where(alive)
-      .each((p) => p.setAnimation(MOVING)),
+      .each((p) => p.setAnimation(MOVING_ANIMATION)),
   )
   e.run(StartScaling)
 }
@@ -37,13 +50,13 @@ export function CharacterAnimation(e: EventCtx): void {
 export function KnightFloorAnimation(e: EventCtx): void {
   e.event((ev) =>
     ev
-      .pick('Knight')
+      .pick(KNIGHT)
       .where(moving)
-      .each((k) => k.setAnimation(MOVING)),
+      .each((k) => k.setAnimation(MOVING_ANIMATION)),
   )
   e.event((ev) =>
     ev
-      .pick('Knight')
+      .pick(KNIGHT)
       .where(notMoving)
       .each((k) => k.setAnimation(STANDING)),
   )
@@ -53,15 +66,15 @@ export function KnightFloorAnimation(e: EventCtx): void {
 export function PrincessFloorAnimation(e: EventCtx): void {
   e.event((ev) =>
     ev
-      .pick('Princess')
+      .pick(PRINCESS)
       .where(notMoving)
       .each((p) => p.setAnimation(STANDING)),
   )
   e.event((ev) =>
     ev
-      .pick('Princess')
+      .pick(PRINCESS)
       .where(moving)
-      .each((p) => p.setAnimation(MOVING)),
+      .each((p) => p.setAnimation(MOVING_ANIMATION)),
   )
 }
 
@@ -71,8 +84,8 @@ const scalingOnce = onceMemory('StartScaling')
 export function StartScaling(e: EventCtx): void {
   e.event((ev) => {
     if (!ev.once(scalingOnce)) return
-    ev.pick('Princess', 'Knight', 'LeftBattery', 'RightBattery', 'Bobm', 'RoleMonster').each((i) => i.setScale(2))
-    ev.pick('Soldiers').each((i) => i.setScale(3))
-    ev.pick('ci').each((i) => i.setScale(2))
+    ev.pick(PRINCESS, KNIGHT, LEFT_BATTERY, RIGHT_BATTERY, BOBM, BOAR).each((i) => i.setScale(PLAY_SCALE))
+    ev.pick(SOLDIER).each((i) => i.setScale(SOLDIER_PLAY_SCALE))
+    ev.pick(SPIKE).each((i) => i.setScale(SPIKE_PLAY_SCALE))
   })
 }

@@ -1,15 +1,14 @@
+import { BOAR, INDEX, INDEX_COUNTER, PRINCESS, SOLDIER } from '../data/names'
 import type { EventCtx, EventList } from '../engine'
-import { INDEX_COUNTER } from '../flow/names'
-import { INDEX } from './names'
 
 /** Boars, soldiers and princesses each numbered from 1 in scene order; the counter ends at 0. */
 export function CharacterNumbering(e: EventCtx): void {
   e.event(resetCounter)
-  e.event(numberEach('RoleMonster'))
+  e.event(numberEach(BOAR))
   e.event(resetCounter)
-  e.event(numberEach('Soldiers'))
+  e.event(numberEach(SOLDIER))
   e.event(resetCounter)
-  e.event(numberEach('Princess'))
+  e.event(numberEach(PRINCESS))
   e.event(resetCounter)
 }
 

@@ -1,5 +1,5 @@
+import { DYING } from '../data/names'
 import type { Instance } from '../engine'
-import { DYING } from './names'
 
 // Instance tests the puzzle's events narrow their picks with.
 

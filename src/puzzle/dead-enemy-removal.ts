@@ -1,6 +1,6 @@
+import { ENEMIES } from '../data/names'
 import type { EventCtx } from '../engine'
 import { animationEnded, dying } from './conditions'
-import { ENEMIES } from './names'
 
 /** For the one enemy picked: gone once its dying animation has played. */
 export function DeadEnemyRemoval(e: EventCtx): void {

@@ -1,11 +1,7 @@
+import { GAME_SCENE, HEROES, KNIGHT, KNIGHT_DEATH, PRINCESS, PRINCESS_DEATH, RESTART_TIMER } from '../data/names'
 import { type EventCtx, onceMemory } from '../engine'
+import { RESTART_DELAY_S } from '../shell/tuning'
 import { animationEnded, dying } from './conditions'
-import { HEROES, KNIGHT_DEATH, PRINCESS_DEATH } from './names'
-
-/** The restart's own scene timer: no other rule reads or resets it. */
-export const RESTART_TIMER = '死亡重开计时'
-/** Seconds from the end of a dying animation to the restart. */
-export const RESTART_DELAY = 2
 
 const knightDeathOnce = onceMemory('DeathOutcome knight')
 const princessDeathOnce = onceMemory('DeathOutcome princess')
@@ -23,12 +19,12 @@ export function DeathOutcome(e: EventCtx): void {
     ev.run(DeathRestart)
   })
   e.event((ev) => {
-    if (!ev.pick('Knight').where(dying).any) return
+    if (!ev.pick(KNIGHT).where(dying).any) return
     if (!ev.once(knightDeathOnce)) return
     ev.play(KNIGHT_DEATH, { volume: 100, pitch: 1 })
   })
   e.event((ev) => {
-    if (!ev.pick('Princess').where(dying).any) return
+    if (!ev.pick(PRINCESS).where(dying).any) return
     if (!ev.once(princessDeathOnce)) return
     ev.play(PRINCESS_DEATH, { volume: 100, pitch: 1 })
   })
@@ -40,7 +36,7 @@ export function DeathOutcome(e: EventCtx): void {
  */
 export function DeathRestart(e: EventCtx): void {
   e.event((ev) => {
-    if (!ev.scene.timers.atLeast(RESTART_TIMER, RESTART_DELAY)) return
-    ev.changeScene('Gameing')
+    if (!ev.scene.timers.atLeast(RESTART_TIMER, RESTART_DELAY_S)) return
+    ev.changeScene(GAME_SCENE)
   })
 }

@@ -1,6 +1,6 @@
+import { DIRECTION, ENEMIES, HEROES, MOVING_ANIMATION, STOP } from '../data/names'
 import type { EventCtx } from '../engine'
 import { showing } from './conditions'
-import { DIRECTION, ENEMIES, HEROES, MOVING, STOP } from './names'
 
 /**
  * While any enemy walks the heroes stand. Nothing gives the knight his
@@ -8,7 +8,7 @@ import { DIRECTION, ENEMIES, HEROES, MOVING, STOP } from './names'
  */
 export function EnemyWalkHalt(e: EventCtx): void {
   e.event((ev) => {
-    if (!ev.pick(...ENEMIES).where(showing(MOVING)).any) return
+    if (!ev.pick(...ENEMIES).where(showing(MOVING_ANIMATION)).any) return
     ev.pick(...HEROES).each((h) => h.vars.set(DIRECTION, STOP))
   })
 }

@@ -1,6 +1,7 @@
+import { ATTACKING, BOAR, SOLDIER, START_MOVING } from '../data/names'
 import type { EventCtx, EventList } from '../engine'
-import { notFalling, numberVar, showingNone, textVar } from './conditions'
-import { ATTACKING, DIRECTION, LEFT, RIGHT, START_MOVING } from './names'
+import { notFalling, numberVar, showingNone } from './conditions'
+import { walkStep } from './walk-step'
 
 /**
  * Released enemies press the key of their direction unless they attack or
@@ -8,51 +9,19 @@ import { ATTACKING, DIRECTION, LEFT, RIGHT, START_MOVING } from './names'
  */
 export function EnemyWalk(e: EventCtx): void {
   e.event((ev) => {
-    const soldiers = ev
-      .pick('Soldiers')
-      .where(numberVar(START_MOVING, 1))
-      .where(showingNone(ATTACKING))
-      .where(notFalling)
+    const soldiers = ev.pick(SOLDIER).where(numberVar(START_MOVING, 1)).where(showingNone(ATTACKING)).where(notFalling)
     if (!soldiers.any) return
     ev.run(SoldiersWalkStep)
   })
   e.event((ev) => {
-    const boars = ev
-      .pick('RoleMonster')
-      .where(numberVar(START_MOVING, 1))
-      .where(showingNone(ATTACKING))
-      .where(notFalling)
+    const boars = ev.pick(BOAR).where(numberVar(START_MOVING, 1)).where(showingNone(ATTACKING)).where(notFalling)
     if (!boars.any) return
     ev.run(RoleMonsterWalkStep)
   })
 }
 
-// Unmirrored, boars and soldiers face left.
-function enemyWalkStep(name: string): EventList {
-  return (e) => {
-    e.event((ev) =>
-      ev
-        .pick(name)
-        .where(textVar(DIRECTION, LEFT))
-        .each((i) => {
-          i.platformer?.simulateLeft()
-          i.mirrored = false
-        }),
-    )
-    e.event((ev) =>
-      ev
-        .pick(name)
-        .where(textVar(DIRECTION, RIGHT))
-        .each((i) => {
-          i.platformer?.simulateRight()
-          i.mirrored = true
-        }),
-    )
-  }
-}
-
-/** For the soldiers picked. */
-export const SoldiersWalkStep: EventList = enemyWalkStep('Soldiers')
+/** For the soldiers picked. Unmirrored, boars and soldiers face left. */
+export const SoldiersWalkStep: EventList = walkStep(SOLDIER, true)
 
 /** For the boars picked. */
-export const RoleMonsterWalkStep: EventList = enemyWalkStep('RoleMonster')
+export const RoleMonsterWalkStep: EventList = walkStep(BOAR, true)

@@ -1,38 +1,45 @@
 // Small hand-built layouts of level 1 for the puzzle's tests, made of the
 // catalogue's own objects at their play scales.
-import { CELL } from '../data/grid'
-import { gameScenes } from '../data/scenes'
+import { AREA_WIDTH, CELL } from '../data/grid'
+import { BOAR, DWALL, GAME_SCENE, KNIGHT, PRINCESS, SOLDIER } from '../data/names'
 import { GameDriver, type Instance, type InstanceData, memoryPorts } from '../engine'
+import { gameScenes } from '../game'
+import { MAX_FRAME_STEP_S, PLAY_SCALE, SOLDIER_PLAY_SCALE, WIN_HEIGHT_OFFSET_PX } from '../shell/tuning'
 
 export const FIRST_LEVEL = '第一关'
 
 /** A row of 80 × 80 wall blocks whose top is `top`, from x `from` up to x `to`. */
-export function floorRow(top: number, from = 0, to = 720): InstanceData[] {
+export function floorRow(top: number, from = 0, to = AREA_WIDTH): InstanceData[] {
   const out: InstanceData[] = []
-  for (let x = from; x < to; x += CELL) out.push({ object: 'Dwall', x, y: top })
+  for (let x = from; x < to; x += CELL) out.push({ object: DWALL, x, y: top })
   return out
 }
 
 /** Characters stand on a floor whose top is `floor`; the knight's origin is 8 px above it. */
 export const knight = (x: number, floor: number, extra: Partial<InstanceData> = {}): InstanceData => ({
-  object: 'Knight',
+  object: KNIGHT,
   x,
-  y: floor - 8,
-  scale: 2,
+  y: floor - WIN_HEIGHT_OFFSET_PX,
+  scale: PLAY_SCALE,
   ...extra,
 })
 
 export const princess = (x: number, floor: number, extra: Partial<InstanceData> = {}): InstanceData => ({
-  object: 'Princess',
+  object: PRINCESS,
   x,
   y: floor,
-  scale: 2,
+  scale: PLAY_SCALE,
   ...extra,
 })
 
 /** The boar's origin is its picture's top left; its hit box ends 46 px below it at scale 1. */
-export const boar = (x: number, floor: number, scale = 2, extra: Partial<InstanceData> = {}): InstanceData => ({
-  object: 'RoleMonster',
+export const boar = (
+  x: number,
+  floor: number,
+  scale = PLAY_SCALE,
+  extra: Partial<InstanceData> = {},
+): InstanceData => ({
+  object: BOAR,
   x,
   y: floor - 46 * scale,
   scale,
@@ -40,10 +47,10 @@ export const boar = (x: number, floor: number, scale = 2, extra: Partial<Instanc
 })
 
 export const soldier = (x: number, floor: number, extra: Partial<InstanceData> = {}): InstanceData => ({
-  object: 'Soldiers',
+  object: SOLDIER,
   x,
   y: floor,
-  scale: 3,
+  scale: SOLDIER_PLAY_SCALE,
   ...extra,
 })
 
@@ -53,16 +60,21 @@ export const pin = (object: string, x: number, y: number, angle = 0): InstanceDa
 /** Markers are placed by their top left corner. */
 export const marker = (object: string, x: number, y: number): InstanceData => ({ object, x, y })
 
-/** The real game scene on a fixture level 1, nothing stored. */
-export function playLevel(instances: InstanceData[]) {
-  const ports = memoryPorts()
+/** The real game scene with `instances` as the stored layout `name`, on `ports`. */
+export function playLayout(name: string, instances: InstanceData[], ports = memoryPorts()) {
   const d = new GameDriver({
     scenes: gameScenes,
     ports,
-    start: 'Gameing',
-    layouts: (name) => (name === FIRST_LEVEL ? { name, instances } : undefined),
+    start: GAME_SCENE,
+    layouts: (n) => (n === name ? { name, instances } : undefined),
+    maxFrameStep: MAX_FRAME_STEP_S,
   })
   return { d, ports }
+}
+
+/** The real game scene on a fixture level 1, nothing stored. */
+export function playLevel(instances: InstanceData[]) {
+  return playLayout(FIRST_LEVEL, instances)
 }
 
 /** Steps until `done` holds after a frame; returns the scene frame it held in. */

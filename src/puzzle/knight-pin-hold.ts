@@ -1,6 +1,6 @@
+import { HEROES, HORIZONTAL_PINS, KNIGHT, LANDING_X, VERTICAL_PINS } from '../data/names'
 import type { EventCtx, EventList } from '../engine'
 import { carriesForce, onFloor } from './conditions'
-import { HEROES, HORIZONTAL_PINS, LANDING_X, VERTICAL_PINS } from './names'
 
 /**
  * While any pin moves, a grounded knight is put back at his landing X every
@@ -27,7 +27,7 @@ function holdStep(pins: readonly string[]): EventList {
   return (e) =>
     e.event((ev) => {
       if (!ev.pick(...pins).where(carriesForce).any) return
-      const knights = ev.pick('Knight').where(onFloor)
+      const knights = ev.pick(KNIGHT).where(onFloor)
       if (!knights.any) return
       knights.each((k) => (k.x = k.vars.num(LANDING_X)))
     })

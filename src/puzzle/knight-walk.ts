@@ -1,6 +1,7 @@
-import type { EventCtx } from '../engine'
-import { alive, notFalling, numberVar, textVar } from './conditions'
-import { DIRECTION, LEFT, RIGHT, WALK_STATE, WALKING } from './names'
+import { KNIGHT, PRINCESS, WALK_STATE, WALKING } from '../data/names'
+import type { EventCtx, EventList } from '../engine'
+import { alive, notFalling, numberVar } from './conditions'
+import { walkStep } from './walk-step'
 
 /**
  * A walking knight presses the key of his direction while he stands (not
@@ -8,9 +9,9 @@ import { DIRECTION, LEFT, RIGHT, WALK_STATE, WALKING } from './names'
  */
 export function KnightWalk(e: EventCtx): void {
   e.event((ev) => {
-    const knights = ev.pick('Knight').where(numberVar(WALK_STATE, WALKING))
+    const knights = ev.pick(KNIGHT).where(numberVar(WALK_STATE, WALKING))
     if (!knights.any) return
-    const princesses = ev.pick('Princess')
+    const princesses = ev.pick(PRINCESS)
     if (!princesses.where(alive).any) return
     if (!knights.where(alive).any) return
     if (!princesses.where(notFalling).any) return
@@ -19,24 +20,5 @@ export function KnightWalk(e: EventCtx): void {
   })
 }
 
-/** Unmirrored the knight faces right. Any other direction presses nothing. */
-export function KnightWalkStep(e: EventCtx): void {
-  e.event((ev) =>
-    ev
-      .pick('Knight')
-      .where(textVar(DIRECTION, LEFT))
-      .each((k) => {
-        k.platformer?.simulateLeft()
-        k.mirrored = true
-      }),
-  )
-  e.event((ev) =>
-    ev
-      .pick('Knight')
-      .where(textVar(DIRECTION, RIGHT))
-      .each((k) => {
-        k.platformer?.simulateRight()
-        k.mirrored = false
-      }),
-  )
-}
+/** For the knights picked. Unmirrored the knight faces right. */
+export const KnightWalkStep: EventList = walkStep(KNIGHT, false)

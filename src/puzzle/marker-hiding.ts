@@ -1,5 +1,5 @@
+import { RELEASE_MARKERS, TURN_MARKERS } from '../data/names'
 import type { EventCtx } from '../engine'
-import { RELEASE_MARKERS, TURN_MARKERS } from './names'
 
 /** On the first frame, right after the layout is placed, so markers are never drawn. They still collide. */
 export function MarkerHiding(e: EventCtx): void {

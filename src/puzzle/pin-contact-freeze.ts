@@ -1,21 +1,22 @@
-import type { EventCtx, EventList } from '../engine'
-import { INDEX_COUNTER } from '../flow/names'
-import { numberVar, showing, switchPlatformer } from './conditions'
 import {
+  BOAR,
   BOAR_BLACK,
   BOAR_TIMER,
   BOAR_WHITE,
   HORIZONTAL_PINS,
   INDEX,
+  INDEX_COUNTER,
+  PRINCESS,
   PRINCESS_TIMER,
+  SOLDIER,
   SOLDIER_BLACK,
   SOLDIER_TIMER,
   SOLDIER_WHITE,
   STANDING,
-} from './names'
-
-/** Seconds after the last freezing contact before the platformer comes back on. */
-export const CONTACT_FREEZE_DELAY = 0.2
+} from '../data/names'
+import type { EventCtx, EventList } from '../engine'
+import { CONTACT_FREEZE_DELAY_S } from '../shell/tuning'
+import { numberVar, showing, switchPlatformer } from './conditions'
 
 /**
  * Every frame, paused or not: a boar or soldier whose family is not released,
@@ -26,14 +27,14 @@ export const CONTACT_FREEZE_DELAY = 0.2
 export function PinContactFreeze(e: EventCtx): void {
   e.event(resetCounter)
   e.event((ev) =>
-    ev.forEach(['RoleMonster'], (it) => {
+    ev.forEach([BOAR], (it) => {
       it.scene.vars.add(INDEX_COUNTER, 1)
       it.run(RoleMonsterFreezePick)
     }),
   )
   e.event(resetCounter)
   e.event((ev) =>
-    ev.forEach(['Soldiers'], (it) => {
+    ev.forEach([SOLDIER], (it) => {
       it.scene.vars.add(INDEX_COUNTER, 1)
       it.run(SoldiersFreezePick)
     }),
@@ -41,9 +42,9 @@ export function PinContactFreeze(e: EventCtx): void {
   e.event(resetCounter)
   // Every princess is counted, so her number always matches; only a standing one is handled.
   e.event((ev) =>
-    ev.forEach(['Princess'], (it) => {
+    ev.forEach([PRINCESS], (it) => {
       it.scene.vars.add(INDEX_COUNTER, 1)
-      if (!it.pick('Princess').where(showing(STANDING)).any) return
+      if (!it.pick(PRINCESS).where(showing(STANDING)).any) return
       it.run(PrincessFreezePick)
     }),
   )
@@ -68,7 +69,7 @@ function pinFreeze(name: string, timer: string, familyStates?: readonly [string,
     e.event((ev) =>
       ev
         .pick(name)
-        .where((i) => i.timers.atLeast(timer, CONTACT_FREEZE_DELAY))
+        .where((i) => i.timers.atLeast(timer, CONTACT_FREEZE_DELAY_S))
         .each((i) => switchPlatformer(i, true)),
     )
     e.event((ev) => {
@@ -83,10 +84,10 @@ function pinFreeze(name: string, timer: string, familyStates?: readonly [string,
   }
 }
 
-export const RoleMonsterPinFreeze: EventList = pinFreeze('RoleMonster', BOAR_TIMER, [BOAR_WHITE, BOAR_BLACK])
-export const SoldiersPinFreeze: EventList = pinFreeze('Soldiers', SOLDIER_TIMER, [SOLDIER_WHITE, SOLDIER_BLACK])
-export const PrincessPinFreeze: EventList = pinFreeze('Princess', PRINCESS_TIMER)
+export const RoleMonsterPinFreeze: EventList = pinFreeze(BOAR, BOAR_TIMER, [BOAR_WHITE, BOAR_BLACK])
+export const SoldiersPinFreeze: EventList = pinFreeze(SOLDIER, SOLDIER_TIMER, [SOLDIER_WHITE, SOLDIER_BLACK])
+export const PrincessPinFreeze: EventList = pinFreeze(PRINCESS, PRINCESS_TIMER)
 
-export const RoleMonsterFreezePick: EventList = freezePick('RoleMonster', RoleMonsterPinFreeze)
-export const SoldiersFreezePick: EventList = freezePick('Soldiers', SoldiersPinFreeze)
-export const PrincessFreezePick: EventList = freezePick('Princess', PrincessPinFreeze)
+export const RoleMonsterFreezePick: EventList = freezePick(BOAR, RoleMonsterPinFreeze)
+export const SoldiersFreezePick: EventList = freezePick(SOLDIER, SoldiersPinFreeze)
+export const PrincessFreezePick: EventList = freezePick(PRINCESS, PrincessPinFreeze)

@@ -1,13 +1,11 @@
+import { BOAR, FREEZE_TIMER, HORIZONTAL_PINS, PRINCESS, SOLDIER, SOLDIER_FREEZE_TIMER } from '../data/names'
 import type { EventCtx, EventList } from '../engine'
+import { ENEMY_PIN_FREEZE_DELAY_S, PRINCESS_PIN_FREEZE_DELAY_S } from '../shell/tuning'
 import { carriesForce, carriesNoForce, switchPlatformer } from './conditions'
-import { HORIZONTAL_PINS } from './names'
 
 // Run by the level rules on their levels only. While a horizontal pin moves,
 // a whole kind is held still; it moves again once the delay has passed since
 // the last such frame, provided some horizontal pin is at rest.
-
-const ENEMY_DELAY = 0.1
-const PRINCESS_DELAY = 0.3
 
 function onStep(name: string, timer: string, delay: number): EventList {
   return (e) =>
@@ -27,14 +25,14 @@ function offStep(name: string, timer: string): EventList {
     })
 }
 
-const soldiersOn1Time = onStep('Soldiers', '1Time', ENEMY_DELAY)
-const soldiersOff1Time = offStep('Soldiers', '1Time')
-const soldiersOn = onStep('Soldiers', 'Time', ENEMY_DELAY)
-const soldiersOff = offStep('Soldiers', 'Time')
-const boarsOn = onStep('RoleMonster', 'Time', ENEMY_DELAY)
-const boarsOff = offStep('RoleMonster', 'Time')
-const princessOn = onStep('Princess', 'Time', PRINCESS_DELAY)
-const princessOff = offStep('Princess', 'Time')
+const soldiersOn1Time = onStep(SOLDIER, SOLDIER_FREEZE_TIMER, ENEMY_PIN_FREEZE_DELAY_S)
+const soldiersOff1Time = offStep(SOLDIER, SOLDIER_FREEZE_TIMER)
+const soldiersOn = onStep(SOLDIER, FREEZE_TIMER, ENEMY_PIN_FREEZE_DELAY_S)
+const soldiersOff = offStep(SOLDIER, FREEZE_TIMER)
+const boarsOn = onStep(BOAR, FREEZE_TIMER, ENEMY_PIN_FREEZE_DELAY_S)
+const boarsOff = offStep(BOAR, FREEZE_TIMER)
+const princessOn = onStep(PRINCESS, FREEZE_TIMER, PRINCESS_PIN_FREEZE_DELAY_S)
+const princessOff = offStep(PRINCESS, FREEZE_TIMER)
 
 /** Soldiers on `1Time`, then boars on `Time`. */
 export function PinMotionFreezeEnemies(e: EventCtx): void {
@@ -58,6 +56,6 @@ export function PinMotionFreezePrincess(e: EventCtx): void {
 export function PinMotionFreezeRoleMonster(e: EventCtx): void {
   e.run(boarsOn)
   e.run(boarsOff)
-  e.event((ev) => ev.pick('RoleMonster').each((b) => b.clearForces()))
-  e.event((ev) => ev.pick('Soldiers').each((s) => s.clearForces()))
+  e.event((ev) => ev.pick(BOAR).each((b) => b.clearForces()))
+  e.event((ev) => ev.pick(SOLDIER).each((s) => s.clearForces()))
 }

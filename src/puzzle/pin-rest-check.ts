@@ -1,6 +1,6 @@
+import { PINS, PINS_AT_REST } from '../data/names'
 import type { EventCtx } from '../engine'
 import { carriesForce, carriesNoForce } from './conditions'
-import { PINS, PINS_AT_REST } from './names'
 import { PinSlideOut } from './pin-slide-out'
 
 /**

@@ -1,10 +1,7 @@
-import { CELL, GRID_COLUMNS, GRID_ROWS } from '../data/grid'
+import { AREA_HEIGHT, AREA_WIDTH } from '../data/grid'
+import { PINS } from '../data/names'
 import type { EventCtx, Instance } from '../engine'
 import { carriesForce } from './conditions'
-import { PINS } from './names'
-
-const AREA_WIDTH = GRID_COLUMNS * CELL
-const AREA_HEIGHT = GRID_ROWS * CELL
 
 /** No part of the hit box lies inside the game area (a box only touching the border counts as outside). */
 export function outsideArea(i: Instance): boolean {

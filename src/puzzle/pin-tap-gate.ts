@@ -1,6 +1,6 @@
+import { ALL_STOPPED, KNIGHT, PINS_AT_REST, WAITING, WALK_STATE } from '../data/names'
 import type { EventCtx } from '../engine'
 import { numberVar } from './conditions'
-import { ALL_STOPPED, PINS_AT_REST, WAITING, WALK_STATE } from './names'
 import { PinTapRules } from './pin-tap-rules'
 
 /**
@@ -9,7 +9,7 @@ import { PinTapRules } from './pin-tap-rules'
  */
 export function PinTapGate(e: EventCtx): void {
   e.event((ev) => {
-    if (!ev.pick('Knight').where(numberVar(WALK_STATE, WAITING)).any) return
+    if (!ev.pick(KNIGHT).where(numberVar(WALK_STATE, WAITING)).any) return
     if (ev.num(PINS_AT_REST) !== 1) return
     if (ev.str(ALL_STOPPED) !== 'True') return
     ev.run(PinTapRules)

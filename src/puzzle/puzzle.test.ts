@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { KNIGHT_DEATH, LAUGHTER, RESTART_TIMER } from '../data/names'
 import type { GameDriver, Instance, InstanceData } from '../engine'
-import { RESTART_TIMER } from './death-outcome'
 import { boar, floorRow, knight, marker, pin, playLevel, princess, pulled, soldier, stepUntil } from './fixtures'
-import { KNIGHT_DEATH, LAUGHTER } from './names'
 import { outsideArea } from './pin-slide-out'
 
 const FLOOR = 1200

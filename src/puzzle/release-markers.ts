@@ -1,18 +1,27 @@
-import type { EventCtx, EventList } from '../engine'
 import {
+  BOAR,
   BOAR_BLACK,
+  BOAR_BLACK_MARKER,
   BOAR_WHITE,
+  BOAR_WHITE_MARKER,
   HORIZONTAL_PINS,
+  KNIGHT,
   KNIGHT_BLACK,
+  KNIGHT_BLACK_MARKER,
   KNIGHT_WHITE,
+  KNIGHT_WHITE_MARKER,
   REACHED,
+  SOLDIER,
   SOLDIER_BLACK,
+  SOLDIER_BLACK_MARKER,
   SOLDIER_WHITE,
+  SOLDIER_WHITE_MARKER,
   START_MOVING,
   VERTICAL_PINS,
   WALK_STATE,
   WALKING,
-} from './names'
+} from '../data/names'
+import type { EventCtx, EventList } from '../engine'
 
 /**
  * Marker states of the three families, each led by its start event. A start
@@ -25,55 +34,56 @@ export function ReleaseMarkers(e: EventCtx): void {
   e.run(SoldiersMarkers)
 }
 
-export function KnightMarkers(e: EventCtx): void {
-  e.run(KnightStart)
-  e.run(setFree('bai', KNIGHT_WHITE))
-  e.run(setCovered('bai', KNIGHT_WHITE))
-  e.run(setFree('hei', KNIGHT_BLACK))
-  e.run(setCovered('hei', KNIGHT_BLACK))
-}
-
-export function RoleMonsterMarkers(e: EventCtx): void {
-  e.run(RoleMonsterStart)
-  e.run(setFree('yezhubai', BOAR_WHITE))
-  e.run(setCovered('yezhubai', BOAR_WHITE))
-  e.run(setFree('yezhuhei', BOAR_BLACK))
-  e.run(setCovered('yezhuhei', BOAR_BLACK))
-}
-
-export function SoldiersMarkers(e: EventCtx): void {
-  e.run(SoldiersStart)
-  e.run(setFree('shibingbai', SOLDIER_WHITE))
-  e.run(setCovered('shibingbai', SOLDIER_WHITE))
-  e.run(setFree('shibinghei', SOLDIER_BLACK))
-  e.run(setCovered('shibinghei', SOLDIER_BLACK))
-}
-
 const eitherSetFree = (e: EventCtx, white: string, black: string) => e.num(white) === 1 || e.num(black) === 1
 
 /** A knight who reached the princess is never sent walking again. */
 export function KnightStart(e: EventCtx): void {
   e.event((ev) => {
     if (!eitherSetFree(ev, KNIGHT_WHITE, KNIGHT_BLACK)) return
-    ev.pick('Knight')
+    ev.pick(KNIGHT)
       .where((k) => k.vars.num(WALK_STATE) !== REACHED)
       .each((k) => k.vars.set(WALK_STATE, WALKING))
   })
 }
 
-export function RoleMonsterStart(e: EventCtx): void {
-  e.event((ev) => {
-    if (!eitherSetFree(ev, BOAR_WHITE, BOAR_BLACK)) return
-    ev.pick('RoleMonster').each((b) => b.vars.set(START_MOVING, 1))
-  })
+/** Either marker set of an enemy family free: every enemy of the kind starts moving. */
+function enemyStart(kind: string, white: string, black: string): EventList {
+  return (e) =>
+    e.event((ev) => {
+      if (!eitherSetFree(ev, white, black)) return
+      ev.pick(kind).each((i) => i.vars.set(START_MOVING, 1))
+    })
 }
 
-export function SoldiersStart(e: EventCtx): void {
-  e.event((ev) => {
-    if (!eitherSetFree(ev, SOLDIER_WHITE, SOLDIER_BLACK)) return
-    ev.pick('Soldiers').each((s) => s.vars.set(START_MOVING, 1))
-  })
+export const RoleMonsterStart: EventList = enemyStart(BOAR, BOAR_WHITE, BOAR_BLACK)
+export const SoldiersStart: EventList = enemyStart(SOLDIER, SOLDIER_WHITE, SOLDIER_BLACK)
+
+/** A marker object and the scene variable that holds its set's state. */
+type MarkerSet = readonly [marker: string, state: string]
+
+/** A family's list: its start event, then the white set's state, then the black set's. */
+function familyMarkers(start: EventList, white: MarkerSet, black: MarkerSet): EventList {
+  const steps = [start, setFree(...white), setCovered(...white), setFree(...black), setCovered(...black)]
+  return (e) => {
+    for (const step of steps) e.run(step)
+  }
 }
+
+export const KnightMarkers: EventList = familyMarkers(
+  KnightStart,
+  [KNIGHT_WHITE_MARKER, KNIGHT_WHITE],
+  [KNIGHT_BLACK_MARKER, KNIGHT_BLACK],
+)
+export const RoleMonsterMarkers: EventList = familyMarkers(
+  RoleMonsterStart,
+  [BOAR_WHITE_MARKER, BOAR_WHITE],
+  [BOAR_BLACK_MARKER, BOAR_BLACK],
+)
+export const SoldiersMarkers: EventList = familyMarkers(
+  SoldiersStart,
+  [SOLDIER_WHITE_MARKER, SOLDIER_WHITE],
+  [SOLDIER_BLACK_MARKER, SOLDIER_BLACK],
+)
 
 /** Each marker of the set that touches no pin sets the state to 1. */
 function setFree(marker: string, state: string): EventList {

@@ -1,11 +1,11 @@
+import { ATTACKING, DIRECTION, DYING, HEROES, SOLDIER, STOP } from '../data/names'
 import type { EventCtx } from '../engine'
 import { alive } from './conditions'
-import { ATTACKING, DIRECTION, DYING, HEROES, STOP } from './names'
 
 /** Living soldiers that touch living heroes attack and stand; the heroes die. Pairs are not tracked. */
 export function SoldiersContactKill(e: EventCtx): void {
   e.event((ev) => {
-    const soldiers = ev.pick('Soldiers')
+    const soldiers = ev.pick(SOLDIER)
     const heroes = ev.pick(...HEROES)
     if (!ev.touching(soldiers, heroes)) return
     if (!heroes.where(alive).any) return

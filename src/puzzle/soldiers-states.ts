@@ -1,27 +1,27 @@
+import { ATTACKING, BOAR, DIRECTION, DYING, ENEMIES, MOVING_ANIMATION, SOLDIER, STANDING, STOP } from '../data/names'
 import type { EventCtx } from '../engine'
-import { EnemyBobmContact } from '../traps/enemy-bobm-contact'
 import { alive, animationEnded, dying, moving, notMoving, showing, showingNone } from './conditions'
-import { ATTACKING, DIRECTION, DYING, ENEMIES, MOVING, STANDING, STOP } from './names'
+import { EnemyBobmContact } from './enemy-bobm-contact'
 
 /** Soldier animation states and the boar-soldier fights (the boar always loses); last, every enemy's barrel contact. */
 export function SoldiersStates(e: EventCtx): void {
   e.event((ev) =>
     ev
-      .pick('Soldiers')
+      .pick(SOLDIER)
       .where(notMoving)
       .where(showingNone(ATTACKING, DYING))
       .each((s) => s.setAnimation(STANDING)),
   )
   e.event((ev) =>
     ev
-      .pick('Soldiers')
+      .pick(SOLDIER)
       .where(moving)
       .where(showingNone(ATTACKING, DYING))
-      .each((s) => s.setAnimation(MOVING)),
+      .each((s) => s.setAnimation(MOVING_ANIMATION)),
   )
   e.event((ev) => {
-    const boars = ev.pick('RoleMonster')
-    const soldiers = ev.pick('Soldiers')
+    const boars = ev.pick(BOAR)
+    const soldiers = ev.pick(SOLDIER)
     if (!ev.touching(boars, soldiers)) return
     if (!boars.where(alive).any) return
     if (!soldiers.where(alive).any) return
@@ -30,14 +30,14 @@ export function SoldiersStates(e: EventCtx): void {
   })
   e.event((ev) =>
     ev
-      .pick('Soldiers')
+      .pick(SOLDIER)
       .where(showing(ATTACKING))
       .where(animationEnded)
       .each((s) => s.setAnimation(STANDING)),
   )
   e.event((ev) =>
     ev
-      .pick('Soldiers')
+      .pick(SOLDIER)
       .where(dying)
       .each((s) => s.vars.set(DIRECTION, STOP)),
   )

@@ -1,6 +1,6 @@
+import { ALL_STOPPED, FIRST_CHECK, SECOND_CHECK, STANDING, STILL_WATCHED } from '../data/names'
 import type { EventCtx } from '../engine'
 import { showing, showingNone } from './conditions'
-import { ALL_STOPPED, FIRST_CHECK, SECOND_CHECK, STANDING, STILL_WATCHED } from './names'
 
 /**
  * "True" exactly when at least one creature or barrel exists and every one of

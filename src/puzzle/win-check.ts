@@ -1,25 +1,20 @@
+import { KNIGHT, LAUGHTER, PRINCESS, REACHED, WALK_STATE, WON } from '../data/names'
 import { type EventCtx, onceMemory } from '../engine'
-import { WON } from '../flow/names'
-import { WinFollowUp } from '../traps/win-follow-up'
+import { WIN_HEIGHT_OFFSET_PX, WIN_REACH_PX } from '../shell/tuning'
 import { alive } from './conditions'
-import { LAUGHTER, REACHED, WALK_STATE } from './names'
-
-/** Within reach, centre to centre. */
-export const WIN_REACH = 90
-/** The knight's origin stands this far above the princess's on one floor. */
-export const WIN_HEIGHT_OFFSET = 8
+import { WinFollowUp } from './win-follow-up'
 
 const winOnce = onceMemory('WinCheck')
 
 /** The knight at the princess, at her height, both alive: the level is won. */
 export function WinCheck(e: EventCtx): void {
   e.event((ev) => {
-    const knights = ev.pick('Knight')
-    const princesses = ev.pick('Princess')
-    if (!ev.within(knights, princesses, WIN_REACH)) return
+    const knights = ev.pick(KNIGHT)
+    const princesses = ev.pick(PRINCESS)
+    if (!ev.within(knights, princesses, WIN_REACH_PX)) return
     // The height comes from the first princess within reach, dying or not.
     const princessY = princesses.first?.y ?? 0
-    if (!knights.where((k) => k.y === princessY - WIN_HEIGHT_OFFSET).any) return
+    if (!knights.where((k) => k.y === princessY - WIN_HEIGHT_OFFSET_PX).any) return
     if (!knights.where(alive).any) return
     if (!princesses.where(alive).any) return
     if (!ev.once(winOnce)) return

@@ -2,10 +2,9 @@
 // press exits, and a quit request asks first. They touch nothing of the game.
 
 import type { PageTimerPort, ShellPort } from '../engine'
+import { BACK_WINDOW_MS } from './tuning'
 
 export const QUIT_QUESTION = '确定要退出游戏吗？'
-/** A second back press within this time exits. */
-export const BACK_WINDOW_MS = 1000
 
 export interface PageHooks {
   goBack(): void

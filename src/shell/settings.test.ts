@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { AREA_HEIGHT, AREA_WIDTH } from '../data/grid'
+import { DEFAULT_MAX_FRAME_STEP } from '../engine/runtime'
 import { projectSettings, safeLinkUrl } from './settings'
+import { MAX_FRAME_STEP_S } from './tuning'
 
 describe('safeLinkUrl', () => {
   it.each([
@@ -29,8 +32,14 @@ describe('safeLinkUrl', () => {
 
 describe('projectSettings', () => {
   it('bounds one frame step by the lowest frame rate', () => {
-    expect(projectSettings.maxFrameStep).toBe(0.05)
-    expect(projectSettings.maxFrameStep * projectSettings.minFps).toBe(1)
+    expect(MAX_FRAME_STEP_S).toBe(0.05)
+    expect(MAX_FRAME_STEP_S * projectSettings.minFps).toBe(1)
+    // A runtime made without the game's cap (engine tests, benchmarks) still steps as the game does.
+    expect(DEFAULT_MAX_FRAME_STEP).toBe(MAX_FRAME_STEP_S)
+  })
+
+  it('is the area the level grid covers', () => {
+    expect([projectSettings.width, projectSettings.height]).toEqual([AREA_WIDTH, AREA_HEIGHT])
   })
 
   it('holds a group link that opens as a web address', () => {

@@ -10,10 +10,8 @@ export interface ProjectSettings {
   /** The area is scaled to the screen with smoothing, not by nearest pixel. */
   readonly scaleMode: 'linear'
   readonly maxFps: number
-  /** The slowest frame rate the game follows; a longer frame advances by 1 / minFps only. */
+  /** The slowest frame rate the game follows; a longer frame advances by 1 / minFps only (the frame cap in tuning). */
   readonly minFps: number
-  /** Longest time step of one frame, in seconds (1 / minFps). */
-  readonly maxFrameStep: number
   readonly vsync: boolean
   /** No scene is named in the project, so the first scene of the list starts. */
   readonly firstScene: string
@@ -63,8 +61,6 @@ function groupLink(): string {
   return (configured !== undefined && safeLinkUrl(configured)) || DEFAULT_GROUP_LINK
 }
 
-const MIN_FPS = 20
-
 export const projectSettings: ProjectSettings = Object.freeze({
   width: 720,
   height: 1280,
@@ -72,8 +68,7 @@ export const projectSettings: ProjectSettings = Object.freeze({
   sizeAdaptation: 'none',
   scaleMode: 'linear',
   maxFps: 60,
-  minFps: MIN_FPS,
-  maxFrameStep: 1 / MIN_FPS,
+  minFps: 20,
   vsync: false,
   firstScene: 'EnterGame',
   showSplash: true,

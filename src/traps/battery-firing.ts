@@ -1,20 +1,17 @@
-import { type EventCtx, type EventList, type Instance, onceMemory } from '../engine'
-import { INDEX_COUNTER } from '../flow/names'
-import { INDEX } from '../puzzle/names'
 import {
   BALL_DIRECTION,
   BALL_LEFT,
   BALL_RIGHT,
   BULLET,
   FIRING_FRAME,
+  INDEX,
+  INDEX_COUNTER,
   LEFT_BATTERY,
   LINKED_INDEX,
   RIGHT_BATTERY,
-} from './names'
-
-/** Each running frame adds this much speed to every ball, in px/s. */
-const BALL_GAIN = 50
-const BALL_SCALE = 2.5
+} from '../data/names'
+import { type EventCtx, type EventList, type Instance, onceMemory } from '../engine'
+import { BALL_GAIN_PX_S, BALL_SCALE } from '../shell/tuning'
 
 const numberingOnce = onceMemory('BatteryNumbering')
 const rightShotOnce = onceMemory('RightBatteryShot')
@@ -99,6 +96,6 @@ export const LeftBatteryShot: EventList = batteryShot(LEFT_BATTERY, leftShotOnce
  */
 function speedUp(ball: Instance, angle: number): void {
   const same = ball.forces.length === 1 && ball.forces[0].angle === angle ? ball.forces[0] : undefined
-  if (same) same.length += BALL_GAIN
-  else ball.addForce(angle, BALL_GAIN)
+  if (same) same.length += BALL_GAIN_PX_S
+  else ball.addForce(angle, BALL_GAIN_PX_S)
 }

@@ -1,6 +1,6 @@
+import { BATTERIES } from '../data/names'
 import type { EventCtx } from '../engine'
 import { onLevel, setFireRate } from './level-rule-actions'
-import { BATTERIES } from './names'
 import { StrictHitRules } from './strict-hit-rules'
 
 /** The rapid-fire levels: both cannon kinds at 12×, under the strict hit rules. */

@@ -1,51 +1,41 @@
+import {
+  BOBM,
+  EXPLODING,
+  EXPLOSION,
+  EXPLOSION_SOUND,
+  HEROES,
+  LEFT_BATTERY,
+  LEFT_LAUNCHER,
+  LOCKED_X,
+  RIGHT_BATTERY,
+  RIGHT_LAUNCHER,
+} from '../data/names'
 import type { EventCtx, EventList } from '../engine'
-import { alive } from '../puzzle/conditions'
-import { DIRECTION, DYING, ENEMIES, HEROES, STOP } from '../puzzle/names'
-import { BOBM, EXPLODING, EXPLOSION, EXPLOSION_SOUND, LEFT_BATTERY, LOCKED_X, RIGHT_BATTERY } from './names'
-
-const notExploding = (i: { anim: number }) => i.anim !== EXPLODING
-
-/**
- * For the one character picked: if it lives and touches an armed barrel, it
- * dies and stands, the armed barrels it touches go off, and the blast sounds.
- */
-function characterContact(kinds: readonly string[]): EventList {
-  return (e) =>
-    e.event((ev) => {
-      const who = ev.pick(...kinds)
-      const barrels = ev.pick(BOBM)
-      if (!ev.touching(who, barrels)) return
-      if (!who.where(alive).any) return
-      if (!barrels.where(notExploding).any) return
-      who.each((i) => {
-        i.vars.set(DIRECTION, STOP)
-        i.setAnimation(DYING)
-      })
-      barrels.each((b) => b.setAnimation(EXPLODING))
-      ev.play(EXPLOSION, EXPLOSION_SOUND)
-    })
-}
+import { characterBobmContact } from '../puzzle/enemy-bobm-contact'
 
 /** For the one princess or knight picked. */
-export const HeroBobmContact: EventList = characterContact(HEROES)
+export const HeroBobmContact: EventList = characterBobmContact(HEROES)
 
-/** For the one boar or soldier picked. */
-export const EnemyBobmContactList: EventList = characterContact(ENEMIES)
-
-/** For the one cannon picked: a barrel, armed or not, that it touches goes off and takes it; no sound. */
-function batteryContact(kind: string): EventList {
+/**
+ * For the one cannon or side emitter picked: a barrel, armed or not, that it
+ * touches goes off and takes it. An emitter's blast sounds, a cannon's not.
+ */
+function trapContact(kind: string, blast: boolean): EventList {
   return (e) =>
     e.event((ev) => {
-      const battery = ev.pick(kind)
+      const trap = ev.pick(kind)
       const barrels = ev.pick(BOBM)
-      if (!ev.touching(battery, barrels)) return
+      if (!ev.touching(trap, barrels)) return
       barrels.each((b) => b.setAnimation(EXPLODING))
-      battery.each((c) => ev.delete(c))
+      trap.each((t) => ev.delete(t))
+      if (blast) ev.play(EXPLOSION, EXPLOSION_SOUND)
     })
 }
 
-export const LeftBatteryBobmContact: EventList = batteryContact(LEFT_BATTERY)
-export const RightBatteryBobmContact: EventList = batteryContact(RIGHT_BATTERY)
+export const LeftBatteryBobmContact: EventList = trapContact(LEFT_BATTERY, false)
+export const RightBatteryBobmContact: EventList = trapContact(RIGHT_BATTERY, false)
+export const RightLauncherBobmContact: EventList = trapContact(RIGHT_LAUNCHER, true)
+export const LeftLauncherBobmContact: EventList = trapContact(LEFT_LAUNCHER, true)
 
 /** For the one barrel picked: gone once its explosion has played. */
 export function BobmRemoval(e: EventCtx): void {

@@ -1,6 +1,5 @@
+import { BULLET, PINS, WALLS } from '../data/names'
 import type { EventCtx } from '../engine'
-import { PINS } from '../puzzle/names'
-import { BULLET, WALLS } from './names'
 
 const BLOCKERS = [...WALLS, ...PINS]
 

@@ -1,8 +1,6 @@
+import { BOAR, BULLET, DYING, ENEMIES, HEROES, LEVEL } from '../data/names'
 import type { EventCtx } from '../engine'
-import { LEVEL } from '../flow/names'
-import { DYING, ENEMIES, HEROES } from '../puzzle/names'
 import { RoleMonsterStates } from '../puzzle/role-monster-states'
-import { BULLET } from './names'
 
 /** Balls pass through enemies on this level: its own hit rules decide what they do there. */
 const ENEMIES_SPARED_LEVEL = 12
@@ -12,7 +10,7 @@ export function BulletHits(e: EventCtx): void {
   e.event((ev) => ev.forEach(HEROES, (it) => it.run(BulletKillsHeroes)))
   e.event((ev) => ev.forEach(ENEMIES, (it) => it.run(BulletKillsEnemies)))
   // Last: every boar's state rules, in scene order, with that boar alone picked.
-  e.event((ev) => ev.forEach(['RoleMonster'], (it) => it.run(RoleMonsterStates)))
+  e.event((ev) => ev.forEach([BOAR], (it) => it.run(RoleMonsterStates)))
 }
 
 /** For the one hero picked: a touching ball kills it, dying or not, and goes. */

@@ -1,10 +1,9 @@
+import { BATTERIES, BOBM } from '../data/names'
 import type { EventCtx } from '../engine'
+import { HEAVY_BARREL_GRAVITY_PX_S2 } from '../shell/tuning'
 import { onLevel, setFireRate } from './level-rule-actions'
-import { BATTERIES, BOBM } from './names'
 import { PlainHitRules } from './plain-hit-rules'
 import { TeleportRules } from './teleport-rules'
-
-const HEAVY_BARREL_GRAVITY = 3000
 
 /** Teleports on 42, plain hits on 21, heavier barrels on the last level. */
 export function ExtraLevelRules(e: EventCtx): void {
@@ -17,6 +16,6 @@ export function ExtraLevelRules(e: EventCtx): void {
     ev.run(PlainHitRules)
   })
   e.event((ev) => {
-    if (onLevel(ev, 100)) ev.pick(BOBM).each((b) => b.platformer?.setGravity(HEAVY_BARREL_GRAVITY))
+    if (onLevel(ev, 100)) ev.pick(BOBM).each((b) => b.platformer?.setGravity(HEAVY_BARREL_GRAVITY_PX_S2))
   })
 }

@@ -1,7 +1,20 @@
+import {
+  BALL_DIRECTION,
+  BALL_LEFT,
+  BALL_RIGHT,
+  BULLET,
+  DOWN_LAUNCHER,
+  DYING,
+  ENEMIES,
+  HEROES,
+  INDEX,
+  LEFT_BATTERY,
+  LINKED_INDEX,
+  RIGHT_BATTERY,
+  UP_LAUNCHER,
+} from '../data/names'
 import type { EventCtx, EventList } from '../engine'
 import { alive } from '../puzzle/conditions'
-import { DYING, ENEMIES, HEROES, INDEX } from '../puzzle/names'
-import { BALL_DIRECTION, BALL_LEFT, BALL_RIGHT, BULLET, LEFT_BATTERY, LINKED_INDEX, RIGHT_BATTERY } from './names'
 
 // The per-cannon and per-launcher hit lists of the levels with their own hit
 // rules. Each runs with one cannon or launcher picked, its loop's current one.
@@ -27,30 +40,21 @@ function cannonHeroEvent(kind: string): EventList {
     })
 }
 
-/** Living enemies only, and only balls of the cannon's own direction go. */
-function strictCannonEnemyEvent(kind: string, ballDirection: string): EventList {
+/**
+ * A ball on an enemy: the touching balls, the enemies and the cannon that
+ * bears its number go. Under the strict rules (`ownBalls`, the direction of
+ * this kind's balls) only living enemies count and only the cannon's own balls
+ * go; under the plain rules dying enemies count too and every touching ball goes.
+ */
+function cannonEnemyEvent(kind: string, ownBalls?: string): EventList {
   return (e) =>
     e.event((ev) => {
       const balls = ev.pick(BULLET)
       const enemies = ev.pick(...ENEMIES)
       if (!ev.touching(balls, enemies)) return
-      if (!enemies.where(alive).any) return
+      if (ownBalls !== undefined && !enemies.where(alive).any) return
       if (!matchesOldestBall(ev, kind)) return
-      if (!balls.where((b) => b.vars.str(BALL_DIRECTION) === ballDirection).any) return
-      balls.each((b) => ev.delete(b))
-      enemies.each((i) => ev.delete(i))
-      ev.pick(kind).each((c) => ev.delete(c))
-    })
-}
-
-/** Dying enemies count too, and every touching ball goes. */
-function plainCannonEnemyEvent(kind: string): EventList {
-  return (e) =>
-    e.event((ev) => {
-      const balls = ev.pick(BULLET)
-      const enemies = ev.pick(...ENEMIES)
-      if (!ev.touching(balls, enemies)) return
-      if (!matchesOldestBall(ev, kind)) return
+      if (ownBalls !== undefined && !balls.where((b) => b.vars.str(BALL_DIRECTION) === ownBalls).any) return
       balls.each((b) => ev.delete(b))
       enemies.each((i) => ev.delete(i))
       ev.pick(kind).each((c) => ev.delete(c))
@@ -68,6 +72,7 @@ function launcherHeroEvent(kind: string): EventList {
     })
 }
 
+/** Under the strict rules only living enemies count. */
 function launcherEnemyEvent(kind: string, strict: boolean): EventList {
   return (e) =>
     e.event((ev) => {
@@ -86,17 +91,26 @@ function both(first: EventList, second: EventList): EventList {
   }
 }
 
-export const RightBatteryStrictHits = both(
-  cannonHeroEvent(RIGHT_BATTERY),
-  strictCannonEnemyEvent(RIGHT_BATTERY, BALL_RIGHT),
-)
-export const LeftBatteryStrictHits = both(
-  cannonHeroEvent(LEFT_BATTERY),
-  strictCannonEnemyEvent(LEFT_BATTERY, BALL_LEFT),
-)
-export const DownLauncherStrictHits = both(launcherHeroEvent('DownLauncher'), launcherEnemyEvent('DownLauncher', true))
-export const UpLauncherStrictHits = both(launcherHeroEvent('UpLauncher'), launcherEnemyEvent('UpLauncher', true))
+/** One cannon kind's hit list: its balls on the heroes, then on the enemies. */
+const cannonHits = (kind: string, ownBalls?: string) => both(cannonHeroEvent(kind), cannonEnemyEvent(kind, ownBalls))
 
-export const RightBatteryPlainHits = both(cannonHeroEvent(RIGHT_BATTERY), plainCannonEnemyEvent(RIGHT_BATTERY))
-export const LeftBatteryPlainHits = both(cannonHeroEvent(LEFT_BATTERY), plainCannonEnemyEvent(LEFT_BATTERY))
-export const DownLauncherPlainHits = both(launcherHeroEvent('DownLauncher'), launcherEnemyEvent('DownLauncher', false))
+/** One launcher kind's hit list: the heroes it touches, then the enemies. */
+const launcherHits = (kind: string, strict: boolean) => both(launcherHeroEvent(kind), launcherEnemyEvent(kind, strict))
+
+export const RightBatteryStrictHits = cannonHits(RIGHT_BATTERY, BALL_RIGHT)
+export const LeftBatteryStrictHits = cannonHits(LEFT_BATTERY, BALL_LEFT)
+export const DownLauncherStrictHits = launcherHits(DOWN_LAUNCHER, true)
+export const UpLauncherStrictHits = launcherHits(UP_LAUNCHER, true)
+
+export const RightBatteryPlainHits = cannonHits(RIGHT_BATTERY)
+export const LeftBatteryPlainHits = cannonHits(LEFT_BATTERY)
+export const DownLauncherPlainHits = launcherHits(DOWN_LAUNCHER, false)
+
+/**
+ * The events of a hit-rule list: kind after kind in the order given, one
+ * event each, in which every instance of the kind runs that kind's hit list
+ * with it alone picked.
+ */
+export function eachKindHits(e: EventCtx, ...steps: readonly (readonly [kind: string, hits: EventList])[]): void {
+  for (const [kind, hits] of steps) e.event((ev) => ev.forEach([kind], (it) => it.run(hits)))
+}

@@ -1,6 +1,5 @@
+import { FIRING, IDLE, LASER_TIME, LASER_TIMER, LAUNCHERS } from '../data/names'
 import type { EventCtx } from '../engine'
-import { LASER_TIME } from '../flow/names'
-import { FIRING, IDLE, LASER_TIMER, LAUNCHERS } from './names'
 
 /** Once the idle time has passed, every idle emitter fires; the clock runs on. */
 export function LauncherFire(e: EventCtx): void {

@@ -1,6 +1,5 @@
+import { DYING, ENEMIES, FIRING, HEROES, HORIZONTAL_PINS, LAUNCHERS, VERTICAL_PINS } from '../data/names'
 import type { EventCtx } from '../engine'
-import { DYING, ENEMIES, HEROES, HORIZONTAL_PINS, VERTICAL_PINS } from '../puzzle/names'
-import { FIRING, LAUNCHERS } from './names'
 
 /** Firing emitters kill the heroes, then the enemies, they touch. */
 export function LauncherHits(e: EventCtx): void {

@@ -1,5 +1,5 @@
+import { FIRING, IDLE, LASER_TIMER, LAUNCHERS } from '../data/names'
 import type { EventCtx } from '../engine'
-import { FIRING, IDLE, LASER_TIMER, LAUNCHERS } from './names'
 
 /** Emitters whose firing has played go idle, and the shared idle clock starts again. */
 export function LauncherRecover(e: EventCtx): void {

@@ -1,7 +1,17 @@
-import { type EventCtx, onceMemory } from '../engine'
-import { DIRECTION, LEFT, RIGHT, SOLDIER_BLACK } from '../puzzle/names'
-import { DownLauncherPlainHits, LeftBatteryPlainHits, RightBatteryPlainHits } from './hit-lists'
-import { LEFT_BATTERY, RIGHT_BATTERY } from './names'
+import {
+  BOAR,
+  DIRECTION,
+  DOWN_LAUNCHER,
+  GO_LEFT,
+  GO_RIGHT,
+  LEFT_BATTERY,
+  RIGHT_BATTERY,
+  SOLDIER,
+  SOLDIER_BLACK,
+  TURN_RIGHT_MARKER,
+} from '../data/names'
+import { type EventCtx, type EventList, onceMemory } from '../engine'
+import { DownLauncherPlainHits, eachKindHits, LeftBatteryPlainHits, RightBatteryPlainHits } from './hit-lists'
 
 const boarsLeftOnce = onceMemory('Level17BoarsLeft')
 
@@ -9,35 +19,30 @@ const boarsLeftOnce = onceMemory('Level17BoarsLeft')
 function soldiersHeadRight(e: EventCtx): void {
   e.event((ev) => {
     if (ev.num(SOLDIER_BLACK) !== 1) return
-    const soldiers = ev.pick('Soldiers')
-    if (!ev.touchingNone(soldiers, ev.pick('you'))) return
-    soldiers.each((s) => s.vars.set(DIRECTION, RIGHT))
+    const soldiers = ev.pick(SOLDIER)
+    if (!ev.touchingNone(soldiers, ev.pick(TURN_RIGHT_MARKER))) return
+    soldiers.each((s) => s.vars.set(DIRECTION, GO_RIGHT))
   })
 }
 
-function leftCannonsThenSoldiers(e: EventCtx): void {
-  e.event((ev) => ev.forEach([LEFT_BATTERY], (it) => it.run(LeftBatteryPlainHits)))
+/** Left cannons, then the soldiers head right. */
+export function Level12HitRules(e: EventCtx): void {
+  eachKindHits(e, [LEFT_BATTERY, LeftBatteryPlainHits])
   e.run(soldiersHeadRight)
 }
 
-export function Level12HitRules(e: EventCtx): void {
-  leftCannonsThenSoldiers(e)
-}
-
-export function Level14HitRules(e: EventCtx): void {
-  leftCannonsThenSoldiers(e)
-}
+/** Level 14 plays level 12's list, event for event. */
+export const Level14HitRules: EventList = Level12HitRules
 
 export function Level15HitRules(e: EventCtx): void {
-  e.event((ev) => ev.forEach([RIGHT_BATTERY], (it) => it.run(RightBatteryPlainHits)))
+  eachKindHits(e, [RIGHT_BATTERY, RightBatteryPlainHits])
 }
 
 /** Right cannons, down emitters, then every boar heads left once per run of frames. */
 export function Level17HitRules(e: EventCtx): void {
-  e.event((ev) => ev.forEach([RIGHT_BATTERY], (it) => it.run(RightBatteryPlainHits)))
-  e.event((ev) => ev.forEach(['DownLauncher'], (it) => it.run(DownLauncherPlainHits)))
+  eachKindHits(e, [RIGHT_BATTERY, RightBatteryPlainHits], [DOWN_LAUNCHER, DownLauncherPlainHits])
   e.event((ev) => {
     if (!ev.once(boarsLeftOnce)) return
-    ev.pick('RoleMonster').each((b) => b.vars.set(DIRECTION, LEFT))
+    ev.pick(BOAR).each((b) => b.vars.set(DIRECTION, GO_LEFT))
   })
 }

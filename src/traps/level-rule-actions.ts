@@ -1,6 +1,5 @@
+import { DIRECTION, LEVEL } from '../data/names'
 import type { EventCtx } from '../engine'
-import { LEVEL } from '../flow/names'
-import { DIRECTION } from '../puzzle/names'
 
 // The actions the level rules repeat, on every live instance of an object.
 

@@ -1,19 +1,26 @@
+import {
+  BOAR,
+  GO_LEFT,
+  GO_RIGHT,
+  KNIGHT,
+  LASER_TIME,
+  LEFT_BATTERY,
+  RIGHT_BATTERY,
+  SOLDIER,
+  SOLDIER_BLACK,
+} from '../data/names'
 import type { EventCtx } from '../engine'
-import { LASER_TIME } from '../flow/names'
-import { LEFT, RIGHT, SOLDIER_BLACK } from '../puzzle/names'
 import {
   PinMotionFreezeEnemies,
   PinMotionFreezePrincess,
   PinMotionFreezeRoleMonster,
   PinMotionFreezeSoldiers,
 } from '../puzzle/pin-motion-freezes'
+import { SHORT_LASER_IDLE_S } from '../shell/tuning'
 import { Level12HitRules, Level14HitRules, Level15HitRules, Level17HitRules } from './level-hit-rules'
 import { forceDirection, onLevel, setFireRate } from './level-rule-actions'
-import { LEFT_BATTERY, RIGHT_BATTERY } from './names'
 import { SoldierHitBatteryClear } from './soldier-hit-battery-clear'
 import { TurnMarkerRemoval } from './turn-marker-removal'
-
-const SHORT_LASER_TIME = 0.2
 
 /** Rules keyed on the level, every running frame, in this order. */
 export function LevelSpecialRules(e: EventCtx): void {
@@ -21,17 +28,17 @@ export function LevelSpecialRules(e: EventCtx): void {
     if (onLevel(ev, 2)) setFireRate(ev, [RIGHT_BATTERY], 4)
   })
   e.event((ev) => {
-    if (onLevel(ev, 22)) forceDirection(ev, 'RoleMonster', RIGHT)
+    if (onLevel(ev, 22)) forceDirection(ev, BOAR, GO_RIGHT)
   })
   e.event((ev) => {
-    if (onLevel(ev, 85)) forceDirection(ev, 'Soldiers', LEFT)
+    if (onLevel(ev, 85)) forceDirection(ev, SOLDIER, GO_LEFT)
   })
   e.event((ev) => {
     if (onLevel(ev, 88)) setFireRate(ev, [RIGHT_BATTERY], 6)
   })
   e.event((ev) => {
     if (!onLevel(ev, 96) || ev.num(SOLDIER_BLACK) !== 1) return
-    forceDirection(ev, 'Soldiers', RIGHT)
+    forceDirection(ev, SOLDIER, GO_RIGHT)
     ev.run(TurnMarkerRemoval)
   })
   e.event((ev) => {
@@ -43,16 +50,16 @@ export function LevelSpecialRules(e: EventCtx): void {
     ev.run(PinMotionFreezeSoldiers)
   })
   e.event((ev) => {
-    if (onLevel(ev, 7, 62, 91)) ev.set(LASER_TIME, SHORT_LASER_TIME)
+    if (onLevel(ev, 7, 62, 91)) ev.set(LASER_TIME, SHORT_LASER_IDLE_S)
   })
   e.event((ev) => {
-    if (onLevel(ev, 49)) forceDirection(ev, 'Knight', LEFT)
+    if (onLevel(ev, 49)) forceDirection(ev, KNIGHT, GO_LEFT)
   })
   e.event((ev) => {
     if (onLevel(ev, 80)) ev.run(PinMotionFreezePrincess)
   })
   e.event((ev) => {
-    if (onLevel(ev, 56)) forceDirection(ev, 'Knight', RIGHT)
+    if (onLevel(ev, 56)) forceDirection(ev, KNIGHT, GO_RIGHT)
   })
   e.event((ev) => {
     if (onLevel(ev, 61, 71, 76)) ev.run(PinMotionFreezeSoldiers)
@@ -79,7 +86,7 @@ export function LevelSpecialRules(e: EventCtx): void {
   e.event((ev) => {
     if (!onLevel(ev, 15)) return
     setFireRate(ev, [RIGHT_BATTERY], 4)
-    forceDirection(ev, 'Knight', RIGHT)
+    forceDirection(ev, KNIGHT, GO_RIGHT)
     ev.run(Level15HitRules)
   })
   e.event((ev) => {

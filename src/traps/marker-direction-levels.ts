@@ -1,5 +1,5 @@
+import { LEVEL } from '../data/names'
 import type { EventCtx } from '../engine'
-import { LEVEL } from '../flow/names'
 import { MarkerDirectionRules } from './marker-direction-rules'
 
 const MARKER_DIRECTION_LEVELS = [37, 73, 74, 75, 76, 77, 90, 100]

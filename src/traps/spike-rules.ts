@@ -1,12 +1,22 @@
+import {
+  DYING,
+  ENEMIES,
+  FALLING_SPIKE,
+  HEROES,
+  HORIZONTAL_PINS,
+  SPIKE,
+  SPIKE_START_X,
+  SPIKE_START_Y,
+  SPIKE_TIMER,
+  VERTICAL_PINS,
+  WAITING_SPIKE,
+  WALLS,
+} from '../data/names'
 import { type EventCtx, type Instance, instancesTouch, onceMemory, type Picks } from '../engine'
-import { DYING, ENEMIES, HEROES, HORIZONTAL_PINS, VERTICAL_PINS } from '../puzzle/names'
-import { FALLING_SPIKE, SPIKE, SPIKE_START_X, SPIKE_START_Y, SPIKE_TIMER, WAITING_SPIKE, WALLS } from './names'
+import { SPIKE_DROP_AFTER_S, SPIKE_FALL_SPEED_PX_S, SPIKE_PLAY_SCALE } from '../shell/tuning'
 
-const DROP_AFTER = 2
-const FALL_SPEED = 100
+/** A new spike draws above everything a level places. */
 const SPIKE_Z = 50
-/** The play scale of a spike; a successor takes it at once, so every drop looks and reaches alike. */
-const SPIKE_SCALE = 2
 
 const startPointOnce = onceMemory('SpikeStartPoint')
 
@@ -21,12 +31,12 @@ export function SpikeStart(e: EventCtx): void {
     ev.set(SPIKE_START_Y, first?.y ?? 0)
   })
   e.event((ev) => {
-    if (!ev.scene.timers.atLeast(SPIKE_TIMER, DROP_AFTER)) return
+    if (!ev.scene.timers.atLeast(SPIKE_TIMER, SPIKE_DROP_AFTER_S)) return
     const waiting = ev.pick(SPIKE).where((s) => s.anim === WAITING_SPIKE)
     if (!waiting.any) return
     waiting.each((s) => {
       s.setAnimation(FALLING_SPIKE)
-      s.addForce(90, FALL_SPEED)
+      s.addForce(90, SPIKE_FALL_SPEED_PX_S)
     })
   })
 }
@@ -67,5 +77,5 @@ function spend(ev: EventCtx, spikes: Picks): void {
   const next = ev.create(SPIKE, ev.num(SPIKE_START_X), ev.num(SPIKE_START_Y))
   if (!next) return
   next.z = SPIKE_Z
-  next.setScale(SPIKE_SCALE)
+  next.setScale(SPIKE_PLAY_SCALE)
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { EXPLOSION } from '../data/names'
 import type { GameDriver, InstanceData } from '../engine'
 import {
   at,
@@ -14,7 +15,6 @@ import {
   spike,
   stepUntil,
 } from './fixtures'
-import { EXPLOSION } from './names'
 
 const FLOOR = 1200
 const FREE_LEVEL = 1

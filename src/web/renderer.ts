@@ -54,7 +54,7 @@ export class CanvasRenderer {
     private readonly areaColor = '#000000',
   ) {
     const ctx = canvas.getContext('2d', { alpha: false })
-    if (!ctx) throw new Error('no 2D canvas')
+    if (!ctx) throw new Error('The canvas 2D context is unavailable: the game cannot be drawn')
     this.canvas = canvas
     this.ctx = ctx
     this.gameWidth = gameWidth

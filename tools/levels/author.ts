@@ -17,23 +17,27 @@
 //   < >      a turn marker (`zuo`, `you`) lying on the cell's floor
 //   .        nothing
 
-import { CELL, GRID_COLUMNS, GRID_ROWS, PIN_THICKNESS } from '../../src/data/grid'
+import { AREA_HEIGHT, AREA_WIDTH, CELL, GRID_COLUMNS, GRID_ROWS, PIN_THICKNESS } from '../../src/data/grid'
+import {
+  BOAR,
+  DWALL,
+  KNIGHT,
+  LWALL,
+  PRINCESS,
+  type RELEASE_MARKERS,
+  RWALL,
+  SOLDIER,
+  TURN_LEFT_MARKER,
+  TURN_RIGHT_MARKER,
+  UWALL,
+} from '../../src/data/names'
 import type { InstanceData, StoredLayout } from '../../src/engine/types'
 import { levelLayoutName } from '../../src/flow/level-names'
 
-export const AREA_WIDTH = GRID_COLUMNS * CELL
-export const AREA_HEIGHT = GRID_ROWS * CELL
+export { AREA_HEIGHT, AREA_WIDTH }
 
 export type Pull = 'up' | 'down' | 'left' | 'right'
-export type ReleaseMarker = 'bai' | 'hei' | 'yezhubai' | 'yezhuhei' | 'shibingbai' | 'shibinghei'
-export const RELEASE_MARKERS: readonly ReleaseMarker[] = [
-  'bai',
-  'hei',
-  'yezhubai',
-  'yezhuhei',
-  'shibingbai',
-  'shibinghei',
-]
+export type ReleaseMarker = (typeof RELEASE_MARKERS)[number]
 
 export interface PinDetails {
   /** The way a tap sends it; up/down make a vertical pin, left/right a horizontal one. */
@@ -113,10 +117,10 @@ function parseRows(src: LevelSource): { stage: string[]; overlay: string[] } {
 // Wall pictures by the faces a block shows: a floor top, a ceiling, side faces.
 function wallKind(stage: string[], { col, row }: Cell): string {
   const solid = (c: number, r: number) => r < 0 || r >= GRID_ROWS || c < 0 || c >= GRID_COLUMNS || stage[r][c] === '#'
-  if (!solid(col, row - 1)) return 'Dwall'
-  if (!solid(col, row + 1)) return 'Uwall'
-  if (!solid(col + 1, row)) return 'Rwall'
-  return 'Lwall'
+  if (!solid(col, row - 1)) return DWALL
+  if (!solid(col, row + 1)) return UWALL
+  if (!solid(col + 1, row)) return RWALL
+  return LWALL
 }
 
 function pinFromCells(id: string, cells: Cell[], details: PinDetails | undefined, level: number): PinPlacement {
@@ -187,7 +191,7 @@ export function compileLevel(src: LevelSource): CompiledLevel {
       if (m === '.') continue
       if (m !== '<' && m !== '>')
         throw new AuthoringError(`level ${src.level}: unknown mark "${m}" at column ${col}, row ${row}`)
-      const object = m === '<' ? 'zuo' : 'you'
+      const object = m === '<' ? TURN_LEFT_MARKER : TURN_RIGHT_MARKER
       turnAt.set(`${col},${row}`, object)
       instances.push({
         object,
@@ -206,21 +210,21 @@ export function compileLevel(src: LevelSource): CompiledLevel {
     const turn = turnAt.get(`${cell.col},${cell.row}`)
     if (kind === 'k') {
       const inst: InstanceData = {
-        object: 'Knight',
+        object: KNIGHT,
         x: middle,
         y: feet - KNIGHT_ABOVE_FEET,
         scale: 2,
         z: Z_CHARACTER + 1,
       }
       // He faces right unmirrored; a turn-left marker under him shows him facing left from the first frame.
-      if (turn === 'zuo') inst.mirrored = true
+      if (turn === TURN_LEFT_MARKER) inst.mirrored = true
       instances.push(inst)
     } else if (kind === 'p') {
-      instances.push({ object: 'Princess', x: middle, y: feet, scale: 2, z: Z_CHARACTER })
+      instances.push({ object: PRINCESS, x: middle, y: feet, scale: 2, z: Z_CHARACTER })
     } else if (kind === 'b') {
-      const right = turn === 'you'
+      const right = turn === TURN_RIGHT_MARKER
       const inst: InstanceData = {
-        object: 'RoleMonster',
+        object: BOAR,
         x: middle - (right ? BOAR_MIRRORED_HIT_MIDDLE : BOAR_HIT_MIDDLE),
         y: feet - BOAR_ORIGIN_ABOVE_FEET,
         scale: 2,
@@ -229,8 +233,8 @@ export function compileLevel(src: LevelSource): CompiledLevel {
       if (right) inst.mirrored = true
       instances.push(inst)
     } else {
-      const inst: InstanceData = { object: 'Soldiers', x: middle, y: feet, scale: 3, z: Z_CHARACTER }
-      if (turn === 'you') inst.mirrored = true
+      const inst: InstanceData = { object: SOLDIER, x: middle, y: feet, scale: 3, z: Z_CHARACTER }
+      if (turn === TURN_RIGHT_MARKER) inst.mirrored = true
       instances.push(inst)
     }
   }

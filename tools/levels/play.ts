@@ -2,23 +2,40 @@
 // find the frames in which a tap is taken, tap pins as a player would, and tell
 // a win, a death or a stuck line apart.
 
-import { gameScenes } from '../../src/data/scenes'
+import {
+  BOBM,
+  DYING,
+  ENEMIES,
+  GAME_SCENE,
+  HEROES,
+  KEY_CLEARED,
+  KEY_LEVEL,
+  KNIGHT,
+  PINS,
+  PINS_AT_REST,
+  SAVE_GROUP,
+  STANDING,
+  STILL_WATCHED,
+  WAITING,
+  WALK_STATE,
+  WON,
+} from '../../src/data/names'
 import { GameDriver, type GameSnapshot, type Instance, type LayoutSource, memoryPorts } from '../../src/engine'
-import { KEY_CLEARED, KEY_LEVEL, SAVE_GROUP } from '../../src/flow/names'
+import { gameScenes } from '../../src/game'
+import { MAX_FRAME_STEP_S } from '../../src/shell/tuning'
 import { AREA_HEIGHT, AREA_WIDTH, type PinPlacement } from './author'
 
 export const STEADY_STEP = 1 / 60
-export const CAPPED_STEP = 0.05
+/** The game's frame cap: the coarsest step a slow phone plays at. */
+export const CAPPED_STEP = MAX_FRAME_STEP_S
 
 /** How long a line may run without a win or a death before it counts as stuck, in game seconds. */
 export const STUCK_AFTER_SECONDS = 30
 /** A released knight with nothing moving for this long is standing with no way on. */
 export const STILL_SECONDS = 3
 
-const CREATURES = ['RoleMonster', 'Soldiers', 'Princess', 'Knight', 'Bobm'] as const
-const ENEMIES = ['RoleMonster', 'Soldiers'] as const
-const HEROES = ['Princess', 'Knight'] as const
-const PIN_OBJECTS = ['up1', 'up2', 'up3', 'left1', 'left2', 'left3']
+/** Everything that can fall: the creatures and the barrels. */
+const CREATURES = STILL_WATCHED
 // Anything this far outside the area has fallen out of the level.
 const LOST_MARGIN = 400
 
@@ -39,7 +56,7 @@ export function startLevel(level: number, layouts: LayoutSource): GameDriver {
   const ports = memoryPorts()
   ports.storage.write(SAVE_GROUP, KEY_LEVEL, level)
   ports.storage.write(SAVE_GROUP, KEY_CLEARED, 0)
-  return new GameDriver({ scenes: gameScenes, layouts, ports, start: 'Gameing' })
+  return new GameDriver({ scenes: gameScenes, layouts, ports, start: GAME_SCENE, maxFrameStep: MAX_FRAME_STEP_S })
 }
 
 /** One level being played, with its pins known by their letters. */
@@ -97,24 +114,24 @@ export class LevelPlay {
   }
 
   won(): boolean {
-    return this.driver.str('游戏胜利') === 'True'
+    return this.driver.str(WON) === 'True'
   }
 
   deadHero(): string | undefined {
-    return this.all(HEROES).find((h) => h.anim === 3)?.name
+    return this.all(HEROES).find((h) => h.anim === DYING)?.name
   }
 
   knightWaiting(): boolean {
-    return this.driver.all('Knight').some((k) => k.vars.num('行走状态') === 0)
+    return this.driver.all(KNIGHT).some((k) => k.vars.num(WALK_STATE) === WAITING)
   }
 
   pinsAtRest(): boolean {
-    return this.driver.num('所有插销已停止') === 1
+    return this.driver.num(PINS_AT_REST) === 1
   }
 
   /** Enemies and barrels at rest now; the heroes' animations are settled in the next frame itself. */
   private enemiesAtRest(): boolean {
-    return this.all([...ENEMIES, 'Bobm']).every((i) => i.anim === 0)
+    return this.all([...ENEMIES, BOBM]).every((i) => i.anim === STANDING)
   }
 
   /** A pin the player can still pull: not pulled yet and on screen. */
@@ -138,7 +155,7 @@ export class LevelPlay {
 
   /** Where everything that moves stands, to notice a level that has come to a standstill. */
   motionKey(): string {
-    return this.all([...CREATURES, ...PIN_OBJECTS])
+    return this.all([...CREATURES, ...PINS])
       .map((i) => `${i.id}:${i.x.toFixed(2)},${i.y.toFixed(2)},${i.anim}`)
       .join(';')
   }

@@ -5,32 +5,51 @@
 
 import { gameingObjects } from '../../src/data/catalogue'
 import { CELL, GRID_COLUMNS, GRID_ROWS } from '../../src/data/grid'
-import { gameingScene } from '../../src/data/scenes'
+import {
+  BOAR,
+  BOAR_BLACK_MARKER,
+  BOAR_WHITE_MARKER,
+  BOBM,
+  BULLET,
+  KNIGHT,
+  KNIGHT_BLACK_MARKER,
+  KNIGHT_WHITE_MARKER,
+  LEFT_BATTERY,
+  PINS,
+  PRINCESS,
+  RELEASE_MARKERS,
+  RIGHT_BATTERY,
+  SOLDIER,
+  SOLDIER_BLACK_MARKER,
+  SOLDIER_WHITE_MARKER,
+  SPIKE,
+  TURN_MARKERS,
+  WALLS,
+} from '../../src/data/names'
+import { gameingSceneData } from '../../src/data/scenes'
 import { type Aabb, distance, type Instance, instancesTouch, memoryPorts, Scene } from '../../src/engine'
 import type { StoredLayout } from '../../src/engine/types'
 import { levelLayoutName } from '../../src/flow/level-names'
-import { PIN_TAP_SLOP } from '../../src/puzzle/pin-tap-rules'
-import { AREA_HEIGHT, AREA_WIDTH, RELEASE_MARKERS } from './author'
+import { PIN_TAP_SLOP_PX, PLAY_SCALE, SOLDIER_PLAY_SCALE, SPIKE_PLAY_SCALE, WIN_REACH_PX } from '../../src/shell/tuning'
+import { AREA_HEIGHT, AREA_WIDTH } from './author'
 
-const WALLS = ['Lwall', 'Rwall', 'Dwall', 'Uwall', 'LAxisWall', 'RAxisWall']
-const PINS = ['up1', 'up2', 'up3', 'left1', 'left2', 'left3']
-const CHARACTERS = ['Knight', 'Princess', 'RoleMonster', 'Soldiers']
-const PLAY_SCALE: Record<string, number> = {
-  Princess: 2,
-  Knight: 2,
-  LeftBattery: 2,
-  RightBattery: 2,
-  Bobm: 2,
-  RoleMonster: 2,
-  Soldiers: 3,
-  ci: 2,
+const CHARACTERS = [KNIGHT, PRINCESS, BOAR, SOLDIER]
+// The scales the start scaling gives.
+const PLAY_SCALES: Record<string, number> = {
+  [PRINCESS]: PLAY_SCALE,
+  [KNIGHT]: PLAY_SCALE,
+  [LEFT_BATTERY]: PLAY_SCALE,
+  [RIGHT_BATTERY]: PLAY_SCALE,
+  [BOBM]: PLAY_SCALE,
+  [BOAR]: PLAY_SCALE,
+  [SOLDIER]: SOLDIER_PLAY_SCALE,
+  [SPIKE]: SPIKE_PLAY_SCALE,
 }
 // The always-visible menu buttons: pause/home at the top right, quick restart at the top left.
 const BUTTONS: Aabb[] = [
   { minX: 640, minY: 60, maxX: 700, maxY: 120 },
   { minX: 30, minY: 30, maxX: 90, maxY: 90 },
 ]
-const WIN_REACH = 90
 /** Levels where the knight's direction comes from which of his marker sets is freed. */
 const DIRECTION_CHOICE_LEVELS = new Set([37, 73, 74, 75, 76, 77, 90, 100].map(levelLayoutName))
 const EPS = 0.01
@@ -38,7 +57,7 @@ const EPS = 0.01
 /** A layout laid into a bare game scene, so every test uses the game's own geometry. */
 export function placeForChecks(layout: StoredLayout): Scene {
   const scene = new Scene(
-    { ...gameingScene, instances: [], events: () => {} },
+    { ...gameingSceneData, instances: [], events: () => {} },
     { ports: memoryPorts(), layouts: () => layout, touchesMoveMouse: false, changeScene() {} },
   )
   scene.placeLayout(layout.name)
@@ -53,10 +72,10 @@ function overlapsStrictly(a: Aabb, b: Aabb): boolean {
 function tapArea(pin: Instance): Aabb {
   const b = pin.aabb()
   return {
-    minX: b.minX - PIN_TAP_SLOP,
-    minY: b.minY - PIN_TAP_SLOP,
-    maxX: b.maxX + PIN_TAP_SLOP,
-    maxY: b.maxY + PIN_TAP_SLOP,
+    minX: b.minX - PIN_TAP_SLOP_PX,
+    minY: b.minY - PIN_TAP_SLOP_PX,
+    maxX: b.maxX + PIN_TAP_SLOP_PX,
+    maxY: b.maxY + PIN_TAP_SLOP_PX,
   }
 }
 
@@ -70,7 +89,7 @@ export function staticProblems(layout: StoredLayout): string[] {
   const known = new Set(gameingObjects.map((o) => o.name))
   for (const d of layout.instances) {
     if (!known.has(d.object)) problems.push(`unknown object ${d.object}`)
-    if (d.object === 'Bullet') problems.push('a Bullet is placed; cannons make their own')
+    if (d.object === BULLET) problems.push('a Bullet is placed; cannons make their own')
   }
 
   const scene = placeForChecks(layout)
@@ -88,20 +107,21 @@ export function staticProblems(layout: StoredLayout): string[] {
   for (const p of pins)
     if (BUTTONS.some((b) => overlapsStrictly(tapArea(p), b))) problems.push(`${describe(p)} lies under a menu button`)
 
-  const knights = of('Knight')
-  const princesses = of('Princess')
+  const knights = of(KNIGHT)
+  const princesses = of(PRINCESS)
   if (knights.length !== 1) problems.push(`${knights.length} knights; a level has exactly one`)
   if (princesses.length !== 1) problems.push(`${princesses.length} princesses; a level has exactly one`)
 
-  if (of('bai', 'hei').length === 0) problems.push('no knight marker (bai or hei): the knight never sets off')
+  if (of(KNIGHT_WHITE_MARKER, KNIGHT_BLACK_MARKER).length === 0)
+    problems.push('no knight marker (bai or hei): the knight never sets off')
   for (const set of RELEASE_MARKERS) {
     const markers = of(set)
     if (markers.length > 0 && !markers.some((m) => pins.some((p) => instancesTouch(m, p))))
       problems.push(`no ${set} marker touches a pin at the start: its family sets off before any tap`)
   }
 
-  for (const c of of(...CHARACTERS, 'Bobm', 'LeftBattery', 'RightBattery', 'ci')) {
-    const want = PLAY_SCALE[c.name]
+  for (const c of of(...CHARACTERS, BOBM, LEFT_BATTERY, RIGHT_BATTERY, SPIKE)) {
+    const want = PLAY_SCALES[c.name]
     if (want !== undefined && (c.scaleX !== want || c.scaleY !== want))
       problems.push(`${describe(c)} is at scale ${c.scaleX}, not its play scale ${want}`)
   }
@@ -122,23 +142,23 @@ export function staticProblems(layout: StoredLayout): string[] {
 
   const knight = knights[0]
   const princess = princesses[0]
-  if (knight && princess && distance(knight.center(), princess.center()) <= WIN_REACH)
+  if (knight && princess && distance(knight.center(), princess.center()) <= WIN_REACH_PX)
     problems.push('the knight starts within reach of the princess')
 
   // A family walks only once a set of its markers comes free; and on the levels where the
   // knight's own markers choose his way, a turn marker under him would overrule that choice.
   const enemiesCanWalk =
-    (of('RoleMonster').length > 0 && of('yezhubai', 'yezhuhei').length > 0) ||
-    (of('Soldiers').length > 0 && of('shibingbai', 'shibinghei').length > 0)
+    (of(BOAR).length > 0 && of(BOAR_WHITE_MARKER, BOAR_BLACK_MARKER).length > 0) ||
+    (of(SOLDIER).length > 0 && of(SOLDIER_WHITE_MARKER, SOLDIER_BLACK_MARKER).length > 0)
   if (
     knight &&
     enemiesCanWalk &&
     !DIRECTION_CHOICE_LEVELS.has(layout.name) &&
-    !of('zuo', 'you').some((m) => instancesTouch(m, knight))
+    !of(...TURN_MARKERS).some((m) => instancesTouch(m, knight))
   )
     problems.push('enemies walk here but no turn marker lies under the knight: a halt would leave him standing')
 
-  problems.push(...openArea(walls, of(...CHARACTERS, 'Bobm')))
+  problems.push(...openArea(walls, of(...CHARACTERS, BOBM)))
   problems.push(...pinPathProblems(pins, of(...CHARACTERS)))
   return problems
 }

@@ -2,6 +2,20 @@
 // plays taps on a level and prints where every character is, for working on a
 // layout; `--traps` adds cannons, balls, barrels, emitters and the spike,
 // `--capped` plays at the 0.05 s frame cap instead of 1/60 s.
+import {
+  BOAR,
+  BOBM,
+  BULLET,
+  DIRECTION,
+  KNIGHT,
+  LAUNCHERS,
+  LEFT_BATTERY,
+  PRINCESS,
+  RIGHT_BATTERY,
+  SOLDIER,
+  SPIKE,
+  WALK_STATE,
+} from '../../src/data/names'
 import { buildLevels } from './build'
 import { layoutsFromDisk } from './jobs'
 import { CAPPED_STEP, LevelPlay, STEADY_STEP } from './play'
@@ -19,27 +33,17 @@ const taps = args
 const built = (await buildLevels()).find((b) => b.level === level)
 if (!built) throw new Error(`no level ${level}`)
 const play = new LevelPlay(level, layoutsFromDisk(), built.pins, dt)
-const CHARACTERS = ['Knight', 'Princess', 'RoleMonster', 'Soldiers']
-const TRAPS = [
-  'LeftBattery',
-  'RightBattery',
-  'Bullet',
-  'Bobm',
-  'LeftLauncher',
-  'RightLauncher',
-  'UpLauncher',
-  'DownLauncher',
-  'ci',
-]
+const CHARACTERS = [KNIGHT, PRINCESS, BOAR, SOLDIER]
+const TRAPS = [LEFT_BATTERY, RIGHT_BATTERY, BULLET, BOBM, ...LAUNCHERS, SPIKE]
 const names = withTraps ? [...CHARACTERS, ...TRAPS] : CHARACTERS
 const show = () => {
   const parts = names.flatMap((n) =>
     play.driver
       .all(n)
-      .map((i) => `${n[0]}${n[1]}(${i.x.toFixed(0)},${i.y.toFixed(0)} a${i.anim} ${i.vars.str('方向')})`),
+      .map((i) => `${n[0]}${n[1]}(${i.x.toFixed(0)},${i.y.toFixed(0)} a${i.anim} ${i.vars.str(DIRECTION)})`),
   )
   console.log(
-    `${String(play.frame).padStart(4)} ${parts.join(' ')}  knight:${play.driver.first('Knight')?.vars.num('行走状态')}`,
+    `${String(play.frame).padStart(4)} ${parts.join(' ')}  knight:${play.driver.first(KNIGHT)?.vars.num(WALK_STATE)}`,
   )
 }
 // A reader that stops early (| head) is no reason to fail.

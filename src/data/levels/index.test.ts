@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { GameDriver, memoryPorts } from '../../engine'
+import { gameScenes } from '../../game'
 import type { LevelLoadError } from '../level-format'
-import { gameScenes } from '../scenes'
 import { createLevelSource, levelLayouts } from '.'
 import { levelFiles } from './files'
 

@@ -1,0 +1,96 @@
+// The frame loop: a game step and a draw on each display refresh the pacer lets
+// through, with the canvas refitted whenever the window changes. A fault in a
+// frame is counted, the first few logged, and the next frame tries again.
+
+import type { Runtime } from '../engine'
+import { projectSettings } from '../shell/settings'
+import { MAX_FRAME_STEP_S } from '../shell/tuning'
+import { FrameCosts } from './frame-costs'
+import { FramePacer } from './frame-pacer'
+import type { PointerInput } from './pointer-input'
+import type { CanvasRenderer } from './renderer'
+import type { WebAudioSound } from './web-audio'
+import { windowSize } from './window-size'
+
+const LOGGED_ERRORS = 3
+
+export class FrameLoop {
+  /** The game, once loading is over. */
+  runtime: Runtime | undefined
+  /** Frames stepped so far, and faults caught in them. */
+  frames = 0
+  errors = 0
+  /** The player left the game: nothing more is stepped or drawn. */
+  exited = false
+  /** Step + draw time of each frame in ms, and the draw part alone. */
+  readonly costs = new FrameCosts()
+  readonly drawCosts = new FrameCosts()
+  private rafId = 0
+
+  constructor(private readonly renderer: CanvasRenderer) {}
+
+  stop(): void {
+    this.exited = true
+    cancelAnimationFrame(this.rafId)
+  }
+
+  start(game: Runtime, input: PointerInput, sound: WebAudioSound): void {
+    const renderer = this.renderer
+    this.runtime = game
+
+    let fitted = ''
+    const fitToWindow = () => {
+      const { width, height, dpr } = windowSize()
+      // Viewport events also come for scrolls of the browser bars; a fit clears every cache.
+      const key = `${width}x${height}@${dpr}`
+      if (key === fitted) return
+      fitted = key
+      renderer.resize(width, height, dpr)
+      // A resize clears the canvas: draw the last frame again at once.
+      if (this.frames > 0) {
+        try {
+          renderer.draw(game.scene)
+        } catch (err) {
+          this.fault(err)
+        }
+      }
+    }
+    fitToWindow()
+    window.addEventListener('resize', fitToWindow)
+    window.addEventListener('orientationchange', fitToWindow)
+    window.visualViewport?.addEventListener('resize', fitToWindow)
+
+    const pacer = new FramePacer(projectSettings.maxFps, MAX_FRAME_STEP_S)
+    document.addEventListener('visibilitychange', () => {
+      pacer.reset()
+      sound.setHidden(document.hidden)
+    })
+
+    const frame = (now: number) => {
+      if (this.exited) return
+      this.rafId = requestAnimationFrame(frame)
+      const dt = pacer.tick(now)
+      if (dt <= 0) return
+      const t0 = performance.now()
+      let drawStart = t0
+      try {
+        game.step(dt, input.take())
+        drawStart = performance.now()
+        renderer.draw(game.scene)
+      } catch (err) {
+        // A fault in one frame must not end the game; the next frame tries again.
+        this.fault(err)
+      }
+      const t1 = performance.now()
+      this.costs.record(t1 - t0)
+      this.drawCosts.record(t1 - drawStart)
+      this.frames += 1
+    }
+    this.rafId = requestAnimationFrame(frame)
+  }
+
+  private fault(err: unknown): void {
+    this.errors += 1
+    if (this.errors <= LOGGED_ERRORS) console.error(err)
+  }
+}
