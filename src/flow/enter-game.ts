@@ -17,6 +17,7 @@ import type { EventCtx } from '../engine'
 import { projectSettings } from '../shell/settings'
 import { AREA_CENTRE_X } from '../shell/tuning'
 import { openGroupLink } from './group-link'
+import { storedLevel } from './save-slot-sync'
 
 /** The title: start or continue, new game, join the group. */
 export function EnterGameFrame(e: EventCtx): void {
@@ -53,10 +54,10 @@ export function EnterGameFrame(e: EventCtx): void {
     storage.write(SAVE_GROUP, KEY_LEVEL, 1)
     storage.write(SAVE_GROUP, KEY_CLEARED, 0)
   })
-  // 6. Read the stored level; a missing key leaves it as it was.
+  // 6. Read the stored level as the game scene reads it; anything it would not play leaves it as it was.
   e.event((ev) => {
-    const level = storage.has(SAVE_GROUP, KEY_LEVEL) ? storage.read(SAVE_GROUP, KEY_LEVEL) : undefined
-    if (level !== undefined) ev.set(LEVEL, level)
+    const level = storedLevel(storage)
+    if (typeof level === 'number') ev.set(LEVEL, level)
   })
   // 7. Continue look.
   e.event((ev) => {

@@ -58,6 +58,19 @@ describe('save slot and level loading', () => {
     expect(d.num('关卡')).toBe(storedAfter)
   })
 
+  it.each([
+    ['0 as set by a new game', 0, 0],
+    ['1 once all is cleared', 1, 1],
+    ['a broken flag', 3.5, 0],
+    ['a flag beyond 1', 101, 0],
+    ['a negative flag', -1, 0],
+  ])('all-cleared stored as %s: keeps or writes %s', (_l, cleared, storedAfter) => {
+    const { d, ports } = game({ level: 100, cleared })
+    d.steps(2)
+    expect([ports.storage.read(GROUP, '通关'), d.num('通关')]).toEqual([storedAfter, storedAfter])
+    expect(shown(d, 'NewObject')).toBe(storedAfter === 1)
+  })
+
   it('captions the level centred on x 360 from the first frame', () => {
     const { d } = game({ level: 42 })
     d.step()
@@ -183,6 +196,19 @@ describe('title', () => {
     d.tapInstance(start)
     d.steps(2)
     expect([d.scene.name, d.first('guaqiashu')!.text]).toEqual(['Gameing', '第5关'])
+  })
+
+  it.each([
+    ['level 1', 1, 0],
+    ['level 2', 2, 1],
+    ['level 100', 100, 1],
+    ['a broken level', 3.5, 0],
+    ['a level beyond the last', 101, 0],
+    ['level 0', 0, 0],
+  ])('reads %s as the game scene would: look %i', (_l, level, look) => {
+    const { d } = game({ level }, 'EnterGame')
+    d.step()
+    expect(d.first('NewObject2')!.anim).toBe(look)
   })
 
   it('new game resets both keys and shows the start look in the same frame', () => {
