@@ -87,6 +87,16 @@ export const UWALL_PUSH_PX_S = 2000
 /** Horizontal velocity of the physics test's body under the pointer, in px/s: slow enough to watch its overlap with the probes change. */
 export const PROBE_PUSH_PX_S = 100
 
+// ---------------------------------------------------------------- the title
+
+/**
+ * The title's new-game button takes only a press begun this long after the
+ * title appeared, in seconds: the pause menu's back-to-title button lies over
+ * it, and the second tap of a double tap there (well under 0.5 s later) must
+ * not reset all progress. A player who means a new game reads the title first.
+ */
+export const NEW_GAME_ARM_S = 0.5
+
 // ---------------------------------------------------------------- the phone page
 
 /** A second back press within this time exits the game, in milliseconds: the phone's usual double-press window. */
