@@ -62,6 +62,8 @@ export const SPIKE_PLAY_SCALE = 2
 export const BALL_GAIN_PX_S = 50
 /** Scale of a fired ball (×): its 10 × 9 picture becomes a 25 px ball, readable on a phone beside a cannon at play scale. */
 export const BALL_SCALE = 2.5
+/** A ball wholly outside the area by more than this many screens (area widths sideways, heights up and down) is removed: it flies straight on and never comes back, and one screen out nothing of a level can still see or meet it. */
+export const STRAY_BALL_MARGIN_SCREENS = 1
 
 // ---------------------------------------------------------------- barrels, lasers, spike
 
