@@ -19,7 +19,7 @@ import type { EventCtx } from '../engine'
 import { projectSettings } from '../shell/settings'
 import { AREA_CENTRE_X, NEW_GAME_ARM_S } from '../shell/tuning'
 import { openGroupLink } from './group-link'
-import { storedLevel } from './save-slot-sync'
+import { storedLevel } from './stored-progress'
 
 /** The title: start or continue, new game, join the group. */
 export function EnterGameFrame(e: EventCtx): void {
