@@ -249,7 +249,9 @@ describe('taps that must not cost progress', () => {
     const { d, ports } = paused(level)
     d.tapInstance(d.first('chongxinyouxi')!)
     d.tapInstance(d.first('chongxinyouxi')!)
-    d.steps(2)
+    d.step()
+    expect(ports.storage.read(GROUP, '关卡')).toBe(level)
+    d.step()
     expect([d.scene.frame, d.num('关卡'), ports.storage.read(GROUP, '关卡')]).toEqual([1, level, level])
   })
 
