@@ -50,9 +50,12 @@ describe('frames and scenes', () => {
   it.each([
     [1 / 60, 1 / 60],
     [0.2, 0.05],
+    [5, 0.05],
+    [Number.POSITIVE_INFINITY, 0.05],
+    [0, 0],
     [-1, 0],
+    [Number.NEGATIVE_INFINITY, 0],
     [Number.NaN, 0],
-    [Number.POSITIVE_INFINITY, 0],
   ])('dt %s steps %s', (dt, expected) => {
     expect(sanitizeDt(dt)).toBe(expected)
   })
@@ -294,11 +297,52 @@ describe('touches', () => {
     d.step()
     expect(log).toEqual(['pin0', 'pin50', 'pin0', 'button'])
   })
+
+  it('a release counts only in the scene its press began in, and can ask for presses from a frame on', () => {
+    const log: string[] = []
+    const button = (name: string, next?: string, pressedFrom = 0) =>
+      testScene(
+        name,
+        [boxSprite('Button', 10, 10)],
+        (e) => {
+          if (!e.tapped(e.pick('Button'), 0, pressedFrom)) return
+          log.push(`${name}${e.scene.frame}`)
+          if (next) e.changeScene(next)
+        },
+        [{ object: 'Button', x: 0, y: 0 }],
+      )
+    const d = new GameDriver({ scenes: [button('A', 'B'), button('B', undefined, 3)] })
+    const at = { x: 5, y: 5 }
+    const rt = d.runtime
+    rt.step(1 / 60, { pressed: [1, 2] })
+    // Two fingers on A's button: the first release leaves A, the second is no tap on B.
+    rt.step(1 / 60, { released: [{ ...at, press: 1 }] })
+    rt.step(1 / 60, { released: [{ ...at, press: 2 }], pressed: [3] })
+    // A press B saw before its frame 3 is refused there; one from frame 3 on counts.
+    rt.step(1 / 60, { released: [{ ...at, press: 3 }] })
+    rt.step(1 / 60, { pressed: [4] })
+    rt.step(1 / 60, {
+      released: [
+        { ...at, press: 99 },
+        { ...at, press: 4 },
+      ],
+    })
+    // A tap pressed and released within one frame, as the driver makes them.
+    d.tapAt(5, 5)
+    d.step()
+    expect(log).toEqual(['A2', 'B4', 'B5'])
+  })
 })
 
 describe('fixed steps', () => {
   it('takes whole 1/60 s steps, at most five a frame, carrying the rest', () => {
     const s = new FixedStepper()
     expect([1 / 60, 1 / 120, 1 / 120, 0.05, 0.2, Number.NaN].map((dt) => s.take(dt))).toEqual([1, 0, 1, 3, 5, 0])
+  })
+
+  it('takes an endless dt as the longest frame and goes on stepping after it', () => {
+    const s = new FixedStepper()
+    expect([Number.POSITIVE_INFINITY, 1 / 60, -1, 1 / 60].map((dt) => s.take(dt))).toEqual([5, 1, 0, 1])
+    expect(Number.isFinite(s.carried)).toBe(true)
   })
 })

@@ -46,7 +46,7 @@ export class GameDriver {
     for (let i = 0; i < n; i++) this.step(dt)
   }
 
-  /** Queues a release at a point for the next frame. */
+  /** Queues a tap at a point: pressed and released within the next frame, so it counts in whatever scene runs it. */
   tapAt(x: number, y: number): void {
     this.queued.push({ x, y })
   }

@@ -233,9 +233,10 @@ export class EventCtx {
   /**
    * Pointer over: keeps the picked instances under a touch released this
    * frame that no earlier tap took (hit box, visibility ignored). Takes nothing.
+   * With `pressedFrom`, only touches pressed in that scene frame or later count.
    */
-  pointerOver(p: Picks, slop = 0): boolean {
-    const free = this.scene.released.filter((t) => !t.consumed)
+  pointerOver(p: Picks, slop = 0, pressedFrom = 0): boolean {
+    const free = this.scene.released.filter((t) => !t.consumed && t.pressFrame >= pressedFrom)
     p.where((i) => free.some((t) => pointOverInstance(t, i, slop)))
     return p.any
   }
@@ -245,10 +246,10 @@ export class EventCtx {
    * picked, and keeps the instances under it. Only the touch the pointer
    * test matched is consumed; with none the queue is left untouched.
    */
-  takeTouch(p: Picks, slop = 0): boolean {
+  takeTouch(p: Picks, slop = 0, pressedFrom = 0): boolean {
     const picked = p.list
     for (const t of this.scene.released) {
-      if (t.consumed) continue
+      if (t.consumed || t.pressFrame < pressedFrom) continue
       const under = picked.filter((i) => pointOverInstance(t, i, slop))
       if (under.length === 0) continue
       t.consumed = true
@@ -261,10 +262,11 @@ export class EventCtx {
 
   /**
    * A tap: pointer over a picked instance, then the touch is taken. `slop`
-   * widens the target for a finger by that many pixels around the hit box.
+   * widens the target for a finger by that many pixels around the hit box;
+   * `pressedFrom` refuses touches pressed before that scene frame.
    */
-  tapped(p: Picks, slop = 0): boolean {
-    return this.pointerOver(p, slop) && this.takeTouch(p, slop)
+  tapped(p: Picks, slop = 0, pressedFrom = 0): boolean {
+    return this.pointerOver(p, slop, pressedFrom) && this.takeTouch(p, slop, pressedFrom)
   }
 
   /**

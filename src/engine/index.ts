@@ -54,4 +54,5 @@ export {
   type ShellPort,
   type SoundPort,
   type StoragePort,
+  type StoredNumber,
 } from './ports'

@@ -19,9 +19,17 @@ const GRID = 160
 // pin at full speed and a capped frame is 150 px.
 const REACH = 200
 
+// A platform over more cells than this, or this far out, is near every
+// character instead: its cells would cost more than testing it, and far out
+// a cell number plus one is the same number, so the cell loop would never end.
+const MAX_PLATFORM_CELLS = 256
+const MAX_CELL = 2 ** 31
+
 /** A uniform grid over the platforms of one step, so a busy scene stays cheap. */
 export class PlatformGrid {
   private readonly cells = new Map<number, PlatformSample[]>()
+  /** Platforms too big or too far out for the cells, near every character. */
+  private readonly everywhere: PlatformSample[] = []
   private stamp = 0
   readonly all: PlatformSample[]
 
@@ -29,8 +37,17 @@ export class PlatformGrid {
     this.all = samples
     for (const p of samples) {
       const b = p.swept
-      for (let cx = Math.floor(b.minX / GRID); cx <= Math.floor(b.maxX / GRID); cx++)
-        for (let cy = Math.floor(b.minY / GRID); cy <= Math.floor(b.maxY / GRID); cy++) {
+      const x0 = Math.floor(b.minX / GRID)
+      const x1 = Math.floor(b.maxX / GRID)
+      const y0 = Math.floor(b.minY / GRID)
+      const y1 = Math.floor(b.maxY / GRID)
+      const tame = Math.max(-x0, x1, -y0, y1) < MAX_CELL && (x1 - x0 + 1) * (y1 - y0 + 1) <= MAX_PLATFORM_CELLS
+      if (!tame) {
+        this.everywhere.push(p)
+        continue
+      }
+      for (let cx = x0; cx <= x1; cx++)
+        for (let cy = y0; cy <= y1; cy++) {
           const key = cx * 100003 + cy
           let cell = this.cells.get(key)
           if (!cell) {
@@ -51,10 +68,11 @@ export class PlatformGrid {
     const x1 = Math.floor((b.maxX + REACH) / GRID)
     const y0 = Math.floor((b.minY - REACH) / GRID)
     const y1 = Math.floor((b.maxY + REACH) / GRID)
-    if ((x1 - x0 + 1) * (y1 - y0 + 1) > this.cells.size) {
+    if (!((x1 - x0 + 1) * (y1 - y0 + 1) <= this.cells.size)) {
       for (const p of this.all) out.push(p)
       return out
     }
+    for (const p of this.everywhere) out.push(p)
     for (let cx = x0; cx <= x1; cx++)
       for (let cy = y0; cy <= y1; cy++) {
         const cell = this.cells.get(cx * 100003 + cy)

@@ -14,8 +14,13 @@ import type { LayoutSource } from './types'
  */
 export const DEFAULT_MAX_FRAME_STEP = 0.05
 
+/**
+ * A frame's step: every dt above the cap, an endless one included, is the cap
+ * (a frame that took too long is one long frame); NaN and negative dt come
+ * from a broken clock and step nothing.
+ */
 export function sanitizeDt(dt: number, maxStep = DEFAULT_MAX_FRAME_STEP): number {
-  if (!Number.isFinite(dt) || dt < 0) return 0
+  if (Number.isNaN(dt) || dt <= 0) return 0
   return Math.min(dt, maxStep)
 }
 

@@ -1,5 +1,5 @@
 import type { EventList } from './events'
-import { type FrameInput, type ReleasedTouch, sanitizePoints } from './input'
+import { type FrameInput, type ReleasedTouch, ScenePresses, sanitizePoints } from './input'
 import { Instance } from './instance'
 import type { OnceRecord, OnceToken } from './once'
 import type { Ports } from './ports'
@@ -53,6 +53,8 @@ export class Scene {
   frame = 0
   nextId = 1
   released: ReleasedTouch[] = []
+  /** Presses handed over in this scene run whose release has not come yet. */
+  readonly presses = new ScenePresses()
   held: Point[] = []
   mouse: Point = { x: 0, y: 0 }
   physics: PhysicsWorldHook | undefined
@@ -153,7 +155,7 @@ export class Scene {
   }
 
   setInput(input: FrameInput | undefined): void {
-    this.released = sanitizePoints(input?.released).map((p) => ({ ...p, consumed: false }))
+    this.released = this.presses.take(input, this.frame)
     this.held = sanitizePoints(input?.held)
     const m = input?.mouse
     if (m && Number.isFinite(m.x) && Number.isFinite(m.y)) this.mouse = { x: m.x, y: m.y }

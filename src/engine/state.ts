@@ -55,6 +55,8 @@ export interface GameSnapshot {
   pendingScene: string | undefined
   touchesMoveMouse: boolean
   physics?: unknown
+  /** Presses still waiting for their release (press number, frame); left out when there are none. */
+  presses?: [number, number][]
 }
 
 function snapInstance(i: Instance): InstanceSnapshot {
@@ -107,6 +109,7 @@ export function snapshotGame(rt: Runtime): GameSnapshot {
     pendingScene: rt.pendingScene,
     touchesMoveMouse: rt.touchesMoveMouse,
     physics: s.physics?.snapshot?.(),
+    ...(s.presses.open.size > 0 && { presses: [...s.presses.open] }),
   }
 }
 
@@ -166,6 +169,7 @@ export function restoreGame(rt: Runtime, snap: GameSnapshot): void {
     if (inst) scene.adopt(inst)
   }
   scene.nextId = snap.nextId
+  for (const [id, frame] of snap.presses ?? []) scene.presses.open.set(id, frame)
   if (snap.physics !== undefined) scene.physics?.restore?.(snap.physics)
   rt.scene = scene
   rt.pendingScene = snap.pendingScene

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { GameDriver, memoryPorts } from '../engine'
 import { gameScenes } from '../game'
+import { NEW_GAME_ARM_S } from '../shell/tuning'
 import { chineseNumeral, levelLayoutName } from './level-names'
 
 const GROUP = '存档6'
@@ -56,6 +57,19 @@ describe('save slot and level loading', () => {
     d.steps(3)
     expect(placed).toHaveLength(1)
     expect(d.num('关卡')).toBe(storedAfter)
+  })
+
+  it.each([
+    ['0 as set by a new game', 0, 0],
+    ['1 once all is cleared', 1, 1],
+    ['a broken flag', 3.5, 0],
+    ['a flag beyond 1', 101, 0],
+    ['a negative flag', -1, 0],
+  ])('all-cleared stored as %s: keeps or writes %s', (_l, cleared, storedAfter) => {
+    const { d, ports } = game({ level: 100, cleared })
+    d.steps(2)
+    expect([ports.storage.read(GROUP, '通关'), d.num('通关')]).toEqual([storedAfter, storedAfter])
+    expect(shown(d, 'NewObject')).toBe(storedAfter === 1)
   })
 
   it('captions the level centred on x 360 from the first frame', () => {
@@ -174,6 +188,9 @@ describe('winning', () => {
   })
 })
 
+/** Frames at 1/60 s until the title's new-game button takes a press. */
+const ARMED = Math.ceil(NEW_GAME_ARM_S * 60) + 1
+
 describe('title', () => {
   it('shows the start look at level 1 and the continue look above; start plays the stored level', () => {
     const { d } = game({ level: 5 }, 'EnterGame')
@@ -185,9 +202,22 @@ describe('title', () => {
     expect([d.scene.name, d.first('guaqiashu')!.text]).toEqual(['Gameing', '第5关'])
   })
 
+  it.each([
+    ['level 1', 1, 0],
+    ['level 2', 2, 1],
+    ['level 100', 100, 1],
+    ['a broken level', 3.5, 0],
+    ['a level beyond the last', 101, 0],
+    ['level 0', 0, 0],
+  ])('reads %s as the game scene would: look %i', (_l, level, look) => {
+    const { d } = game({ level }, 'EnterGame')
+    d.step()
+    expect(d.first('NewObject2')!.anim).toBe(look)
+  })
+
   it('new game resets both keys and shows the start look in the same frame', () => {
     const { d, ports } = game({ level: 100, cleared: 1 }, 'EnterGame')
-    d.step()
+    d.steps(ARMED)
     expect(d.first('NewObject2')!.anim).toBe(1)
     d.tapInstance(d.first('NewObject4')!)
     d.step()
@@ -199,5 +229,72 @@ describe('title', () => {
     const { d, ports } = game({}, 'EnterGame')
     d.step()
     expect(ports.sound.played).toEqual([{ resource: '资源\\Quorrin音乐\\BGM.mp3', volume: 50, pitch: 1, music: true }])
+  })
+})
+
+describe('taps that must not cost progress', () => {
+  function paused(level: number) {
+    const g = game({ level })
+    g.d.step()
+    g.d.tapInstance(g.d.first('zanting')!)
+    g.d.step()
+    return g
+  }
+  const centre = (d: GameDriver, name: string) => {
+    const b = d.first(name)!.aabb()
+    return { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 }
+  }
+
+  it.each([50, 1])('two fingers on restart of the pause overlay at level %i restart it and keep it stored', (level) => {
+    const { d, ports } = paused(level)
+    d.tapInstance(d.first('chongxinyouxi')!)
+    d.tapInstance(d.first('chongxinyouxi')!)
+    d.step()
+    expect(ports.storage.read(GROUP, '关卡')).toBe(level)
+    d.step()
+    expect([d.scene.frame, d.num('关卡'), ports.storage.read(GROUP, '关卡')]).toEqual([1, level, level])
+  })
+
+  it('a double tap on back to title opens the title and starts no new game', () => {
+    const { d, ports } = paused(40)
+    const at = centre(d, 'fanhuizhuye')
+    d.tapAt(at.x, at.y)
+    d.step()
+    // The second tap of the double tap lands on the title's first frames, over its new-game button.
+    for (let f = 0; f < 20; f++) {
+      d.tapAt(at.x, at.y)
+      d.step()
+    }
+    const newGame = d.first('NewObject4')!.aabb()
+    expect([newGame.minX < at.x && at.x < newGame.maxX, newGame.minY < at.y && at.y < newGame.maxY]).toEqual([
+      true,
+      true,
+    ])
+    expect([d.scene.name, ports.storage.read(GROUP, '关卡')]).toEqual(['EnterGame', 40])
+  })
+
+  it('a second finger down on back to title is no tap on the title it opens', () => {
+    const { d, ports } = paused(40)
+    const at = centre(d, 'fanhuizhuye')
+    const rt = d.runtime
+    rt.step(1 / 60, { pressed: [1, 2] })
+    rt.step(1 / 60, { released: [{ ...at, press: 1 }] })
+    d.steps(ARMED)
+    rt.step(1 / 60, { released: [{ ...at, press: 2 }] })
+    expect(d.scene.name).toBe('EnterGame')
+    expect(ports.storage.read(GROUP, '关卡')).toBe(40)
+  })
+
+  it('new game takes a press begun once the title has shown a while, not one held from before', () => {
+    const { d, ports } = game({ level: 40 }, 'EnterGame')
+    const rt = d.runtime
+    rt.step(1 / 60, { pressed: [1] })
+    const at = centre(d, 'NewObject4')
+    d.steps(ARMED)
+    rt.step(1 / 60, { released: [{ ...at, press: 1 }] })
+    expect(ports.storage.read(GROUP, '关卡')).toBe(40)
+    rt.step(1 / 60, { pressed: [2] })
+    rt.step(1 / 60, { released: [{ ...at, press: 2 }] })
+    expect(ports.storage.read(GROUP, '关卡')).toBe(1)
   })
 })

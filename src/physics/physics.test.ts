@@ -241,8 +241,8 @@ describe('Gameing2 win check', () => {
     expect(d.first('Knight')!.vars.num('行走状态')).toBe(2)
     expect(shown(d, 'xiayiguan')).toBe(screen)
     const saved: Record<string, number | undefined> = stored
-    expect(ports.storage.read(GROUP, '关卡')).toBe(saved.关卡)
-    expect(ports.storage.read(GROUP, '通关')).toBe(saved.通关)
+    expect(ports.storage.read(GROUP, '关卡')).toBe(saved.关卡 ?? 'missing')
+    expect(ports.storage.read(GROUP, '通关')).toBe(saved.通关 ?? 'missing')
     // Nothing stops the walkers.
     expect(d.first('Knight')!.vars.str('方向')).toBe('Left')
     expect(d.first('Knight')!.anim).toBe(1)

@@ -62,6 +62,8 @@ export const SPIKE_PLAY_SCALE = 2
 export const BALL_GAIN_PX_S = 50
 /** Scale of a fired ball (×): its 10 × 9 picture becomes a 25 px ball, readable on a phone beside a cannon at play scale. */
 export const BALL_SCALE = 2.5
+/** A ball wholly outside the area by more than this many screens (area widths sideways, heights up and down) is removed: it flies straight on and never comes back, and one screen out nothing of a level can still see or meet it. */
+export const STRAY_BALL_MARGIN_SCREENS = 1
 
 // ---------------------------------------------------------------- barrels, lasers, spike
 
@@ -86,6 +88,43 @@ export const WALKER_TURN_DELAY_S = 0.2
 export const UWALL_PUSH_PX_S = 2000
 /** Horizontal velocity of the physics test's body under the pointer, in px/s: slow enough to watch its overlap with the probes change. */
 export const PROBE_PUSH_PX_S = 100
+
+// ---------------------------------------------------------------- level files
+// What a level file may hold. Files are data from outside the code: one that
+// passes these bounds can cost its level, never the game. Past them a wall at
+// x = 1e19 stalled the frame for ever, a scale of 1e300 threw in every frame
+// and a width of 1e8 cost half a second a frame.
+
+/** How far outside the area an instance may stand, in screens (area widths sideways, heights up and down): the levels keep everything on screen, and two screens leave room to start things off it. */
+export const LEVEL_MARGIN_SCREENS = 2
+/** Largest width or height a level may set, in px: two area heights, more than any background needs. */
+export const LEVEL_MAX_SIZE_PX = 2 * projectSettings.height
+/** Largest scale a level may set (×): the levels use 2 and 3, and 10 draws a hero half across the area. */
+export const LEVEL_MAX_SCALE = 10
+/** Largest angle either way, in degrees: one turn holds every direction. */
+export const LEVEL_MAX_ANGLE_DEG = 360
+/** Largest z-order either way: the levels use −100 to 11; a bound keeps the draw sort in plain numbers. */
+export const LEVEL_MAX_Z = 10_000
+/** Highest animation number: no object has more than a handful. */
+export const LEVEL_MAX_ANIMATION = 99
+/** Most instances in one level: the busiest has 115; every frame visits each. */
+export const LEVEL_MAX_INSTANCES = 1000
+/** Most variables one instance may set: the catalogue's objects declare a few each. */
+export const LEVEL_MAX_VARIABLES = 32
+/** Largest number a variable may start with, either way: the game's variables hold states and counts. */
+export const LEVEL_MAX_VARIABLE = 1e6
+/** Longest name or text a level may hold, in characters: object names and the directions are a few. */
+export const LEVEL_MAX_TEXT = 100
+
+// ---------------------------------------------------------------- the title
+
+/**
+ * The title's new-game button takes only a press begun this long after the
+ * title appeared, in seconds: the pause menu's back-to-title button lies over
+ * it, and the second tap of a double tap there (well under 0.5 s later) must
+ * not reset all progress. A player who means a new game reads the title first.
+ */
+export const NEW_GAME_ARM_S = 0.5
 
 // ---------------------------------------------------------------- the phone page
 

@@ -81,6 +81,18 @@ describe('cannons and balls', () => {
     expect(balls(d)).toHaveLength(0)
   })
 
+  it('a ball that misses everything is removed a screen out of the area, so balls never pile up', () => {
+    // No wall in the lane: the balls leave the area to the left.
+    const { d } = playOn(FREE_LEVEL, [...floorRow(FLOOR, 320, 480), leftBattery(400, FLOOR)])
+    let most = 0
+    for (let f = 0; f < 40 * 60; f++) {
+      d.step()
+      most = Math.max(most, balls(d).length)
+      for (const b of balls(d)) expect(b.aabb().maxX).toBeGreaterThanOrEqual(-720)
+    }
+    expect(most).toBeLessThanOrEqual(2)
+  })
+
   it('on level 12 a ball no hit rule takes passes through a boar', () => {
     // A right cannon: level 12's own rules serve the left kind only.
     const { d } = playOn(12, [...floorRow(FLOOR), rightBattery(40, FLOOR), boar(300, FLOOR)])
