@@ -1,6 +1,6 @@
 import { aabbOverlap, distance, distanceToPolygon, pointInPolygon, polygonsOverlap } from './geometry'
 import type { Instance } from './instance'
-import type { OnceToken } from './once'
+import type { GateToken, OnceToken } from './once'
 import { physicsOf } from './physics-world'
 import type { PlayOptions } from './ports'
 import type { Scene } from './scene'
@@ -10,6 +10,8 @@ import type { Point } from './types'
 export type EventList = (e: EventCtx) => void
 
 type PickMap = Map<string, Instance[]>
+
+const NO_GATES: readonly number[] = []
 
 /** Hit boxes of two instances overlap; touching edges count unless `strict`. */
 export function instancesTouch(a: Instance, b: Instance, strict = false): boolean {
@@ -89,12 +91,15 @@ export class EventCtx {
   private own: PickMap | undefined
   /** The for-each instance of this iteration: it stays picked even if deleted meanwhile. */
   private readonly current: Instance | undefined
+  /** Ids of the open gates this event runs under, outermost first. */
+  private gates: readonly number[]
 
   constructor(scene: Scene, parent?: EventCtx, current?: Instance, own?: PickMap) {
     this.scene = scene
     this.parent = parent
     this.current = current
     this.own = own
+    this.gates = parent ? parent.gates : NO_GATES
   }
 
   private alive(i: Instance): boolean {
@@ -149,6 +154,22 @@ export class EventCtx {
   }
 
   /**
+   * A gate: an event whose one condition is `open`, with `body` beneath it.
+   * A frame in which it stays shut is no frame for what lies beneath: once
+   * memories reached in the last open frame go on as if reached now, so
+   * they do not fire again when the gate opens, and the others stay armed.
+   */
+  gate(token: GateToken, open: (e: EventCtx) => boolean, body: EventList): void {
+    const ev = new EventCtx(this.scene, this, this.current)
+    if (!open(ev)) {
+      holdOnceBeneath(this.scene, token)
+      return
+    }
+    ev.gates = [...this.gates, token.id]
+    body(ev)
+  }
+
+  /**
    * For-each over a snapshot of the picked instances of the objects named,
    * object after object, scene order within each. In an iteration only that
    * instance is picked, and the other objects named have none.
@@ -173,7 +194,7 @@ export class EventCtx {
     const rec = this.scene.once.get(token)
     if (rec && rec.frame === frame) return rec.answer
     const answer = !rec || rec.frame !== frame - 1
-    this.scene.once.set(token, { frame, answer })
+    this.scene.once.set(token, this.gates.length > 0 ? { frame, answer, gates: this.gates } : { frame, answer })
     return answer
   }
 
@@ -325,5 +346,15 @@ export class EventCtx {
 
   set(name: string, value: number | string): void {
     this.scene.vars.set(name, value)
+  }
+}
+
+/** Carries the once memories beneath a shut gate over its frame. */
+function holdOnceBeneath(scene: Scene, gate: GateToken): void {
+  const frame = scene.frame
+  for (const rec of scene.once.values()) {
+    if (rec.frame !== frame - 1 || !rec.gates?.includes(gate.id)) continue
+    rec.frame = frame
+    rec.answer = false
   }
 }

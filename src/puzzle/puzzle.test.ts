@@ -307,20 +307,27 @@ describe('enemies', () => {
 })
 
 describe('death and restart', () => {
-  it('a pause while a hero lies dead: the death sound again after the resume, and the wait ran on meanwhile', () => {
-    const { d, ports } = playLevel([...heroes(), boar(100, FLOOR)])
-    // Killed on frame 2; its dying animation ends and the restart timer starts on frame 31.
-    d.steps(40)
-    expect(d.scene.timers.get(RESTART_TIMER)).toBeDefined()
-    d.tapAt(670, 90) // pause
-    d.step()
-    d.steps(200)
-    expect([played(ports, KNIGHT_DEATH), d.runtime.pendingScene]).toEqual([1, undefined])
-    d.tapAt(360, 640) // resume
-    d.step()
-    d.step()
-    // Both the sound and the restart come in the first running frame after the resume.
-    expect([played(ports, KNIGHT_DEATH), d.runtime.pendingScene]).toEqual([2, 'Gameing'])
+  it('a pause while a hero lies dead: the restart wait stands still, and the death sound does not come again', () => {
+    const restartFrame = (pause: boolean) => {
+      const { d, ports } = playLevel([...heroes(), boar(100, FLOOR)])
+      // Killed on frame 2; its dying animation ends and the restart timer starts on frame 31.
+      d.steps(40)
+      expect(d.scene.timers.get(RESTART_TIMER)).toBeDefined()
+      if (pause) {
+        d.tapAt(670, 90) // pause, from the next frame on
+        d.step()
+        const waited = d.scene.timers.get(RESTART_TIMER)
+        d.steps(200)
+        expect([played(ports, KNIGHT_DEATH), d.runtime.pendingScene]).toEqual([1, undefined])
+        expect(d.scene.timers.get(RESTART_TIMER)).toBe(waited)
+        d.tapAt(360, 640) // resume, from the next frame on
+      }
+      const frame = stepUntil(d, () => d.runtime.pendingScene !== undefined, 200)
+      expect(played(ports, KNIGHT_DEATH)).toBe(1)
+      return frame
+    }
+    // The 200 paused frames and the resume frame add exactly their count.
+    expect(restartFrame(true)).toBe(restartFrame(false) + 201)
   })
 
   it('a dead hero restarts the level 2 s after the end of the dying animation', () => {
