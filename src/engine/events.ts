@@ -30,6 +30,18 @@ function pointOverInstance(p: Point, inst: Instance, slop = 0): boolean {
   return false
 }
 
+/** How far a point lies from an instance's hit box: 0 over it. */
+function distanceToInstance(p: Point, inst: Instance): number {
+  let best = Number.POSITIVE_INFINITY
+  for (const poly of inst.hitPolygons()) {
+    if (pointInPolygon(p, poly)) return 0
+    best = Math.min(best, distanceToPolygon(p, poly))
+  }
+  return best
+}
+
+type TouchTest = (t: Point, inst: Instance) => boolean
+
 /**
  * The instances of one object, or of a group of objects, that an event has
  * picked. Conditions narrow each object's list; actions act on what is left.
@@ -256,8 +268,12 @@ export class EventCtx {
    * frame that no earlier tap took (hit box, visibility ignored). Takes nothing.
    */
   pointerOver(p: Picks, slop = 0): boolean {
+    return this.pointerOverBy(p, (t, i) => pointOverInstance(t, i, slop))
+  }
+
+  private pointerOverBy(p: Picks, over: TouchTest): boolean {
     const free = this.scene.released.filter((t) => !t.consumed)
-    p.where((i) => free.some((t) => pointOverInstance(t, i, slop)))
+    p.where((i) => free.some((t) => over(t, i)))
     return p.any
   }
 
@@ -267,10 +283,14 @@ export class EventCtx {
    * test matched is consumed; with none the queue is left untouched.
    */
   takeTouch(p: Picks, slop = 0): boolean {
+    return this.takeTouchBy(p, (t, i) => pointOverInstance(t, i, slop))
+  }
+
+  private takeTouchBy(p: Picks, over: TouchTest): boolean {
     const picked = p.list
     for (const t of this.scene.released) {
       if (t.consumed) continue
-      const under = picked.filter((i) => pointOverInstance(t, i, slop))
+      const under = picked.filter((i) => over(t, i))
       if (under.length === 0) continue
       t.consumed = true
       const keep = new Set(under)
@@ -286,6 +306,25 @@ export class EventCtx {
    */
   tapped(p: Picks, slop = 0): boolean {
     return this.pointerOver(p, slop) && this.takeTouch(p, slop)
+  }
+
+  /**
+   * A tap among targets close together: as `tapped` with a slop, but a touch
+   * goes to a picked instance only when no live instance of `rivals` lies
+   * nearer to it. Over a hit box is nearest of all; within the slop the
+   * nearer edge wins; equally near ones are left to the order they are
+   * tried in, since the first to take the touch has it.
+   */
+  tappedNearest(p: Picks, rivals: readonly string[], slop: number): boolean {
+    const nearest: TouchTest = (t, i) => {
+      if (!pointOverInstance(t, i, slop)) return false
+      const d = distanceToInstance(t, i)
+      if (d === 0) return true
+      for (const name of rivals)
+        for (const r of this.scene.instancesOf(name)) if (r !== i && distanceToInstance(t, r) < d) return false
+      return true
+    }
+    return this.pointerOverBy(p, nearest) && this.takeTouchBy(p, nearest)
   }
 
   /**
