@@ -149,8 +149,9 @@ function centred(width: number, height: number): Look {
 // Platformer settings. The behaviour also carries jump speed 600, jump sustain
 // 0.2 s, ladder speed 150, slope 60°, no platform grabbing, default controls
 // ignored and whole-pixel positions; nothing here jumps or climbs, so only the
-// whole-pixel positions matter (the win compares Y exactly) and the engine keeps
-// them for every platformer character.
+// whole-pixel positions matter. They are a matter of drawing: every platformer
+// character is drawn at whole game pixels, while the rules keep its exact
+// position (the win compares Y exactly).
 const TRAP_PLATFORMER: PlatformerSettings = {
   gravity: 1000,
   maxFallingSpeed: 700,
@@ -159,6 +160,12 @@ const TRAP_PLATFORMER: PlatformerSettings = {
   maxSpeed: 250,
 }
 const walker = (maxSpeed: number): PlatformerSettings => ({ ...TRAP_PLATFORMER, maxSpeed })
+
+/** The behaviour with its settings, and the whole-pixel positions it carries. */
+const platformerObject = (settings: PlatformerSettings): Partial<SpriteDef> => ({
+  platformer: { ...settings },
+  wholePixelPositions: true,
+})
 
 const TRAP_TAG = '文字代替对象'
 
@@ -208,7 +215,7 @@ const princess = sprite(
     anim(series(`${PRINCESS_PICTURES}受伤\\Princess-`, 1, 2), PRINCESS_LOOK, 0.1),
     anim(series(`${PRINCESS_PICTURES}死亡\\Princess-`, 1, 5), PRINCESS_LOOK, 0.12),
   ],
-  { platformer: walker(200) },
+  { ...platformerObject(walker(200)) },
 )
 
 // Unmirrored the knight faces right. He starts on "右": a level that puts no turn
@@ -224,7 +231,7 @@ const knight = sprite(
     anim(series(`${KNIGHT_PICTURES}受伤\\Princess-`, 1, 2), KNIGHT_LOOK, 0.1),
   ],
   {
-    platformer: walker(200),
+    ...platformerObject(walker(200)),
     // 位置 is the landing X of the pin hold; declaring it at 0 reads the same as leaving it unwritten.
     variables: vars([DIRECTION, GO_RIGHT], [WALK_STATE, WAITING], [LANDING_X, 0]),
   },
@@ -317,7 +324,7 @@ const bobm = sprite(
   [anim([`${BOBM_PICTURES}1.png`], BOBM_LOOK, 0.08), anim(series(BOBM_PICTURES, 1, 7), BOBM_LOOK, 0.1)],
   {
     tag: TRAP_TAG,
-    platformer: { ...TRAP_PLATFORMER },
+    ...platformerObject(TRAP_PLATFORMER),
   },
 )
 
@@ -370,7 +377,7 @@ const batteries: SpriteDef[] = [
         true,
       ),
     ],
-    { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER } },
+    { tag: TRAP_TAG, ...platformerObject(TRAP_PLATFORMER) },
   ),
   sprite(
     RIGHT_BATTERY,
@@ -382,7 +389,7 @@ const batteries: SpriteDef[] = [
         true,
       ),
     ],
-    { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER } },
+    { tag: TRAP_TAG, ...platformerObject(TRAP_PLATFORMER) },
   ),
 ]
 
@@ -406,7 +413,7 @@ const roleMonster = sprite(
     { loop: false, timeBetweenFrames: 0.08, frames: [] },
   ],
   // An empty initial value reads as the number 0.
-  { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER }, variables: vars([START_MOVING, '']) },
+  { tag: TRAP_TAG, ...platformerObject(TRAP_PLATFORMER), variables: vars([START_MOVING, '']) },
 )
 
 // Soldiers play at scale 3. Unmirrored a soldier faces left. The origin is at the
@@ -424,7 +431,7 @@ const soldiers = sprite(
     anim(series(`${SOLDIER_PICTURES}攻击\\士兵攻击`, 1, 4), SOLDIER_LOOK, 0.08),
     anim(series(`${SOLDIER_PICTURES}死亡\\士兵死亡`, 1, 4), SOLDIER_LOOK, 0.1),
   ],
-  { platformer: walker(150), variables: vars([START_MOVING, 0], [DIRECTION, GO_LEFT]) },
+  { ...platformerObject(walker(150)), variables: vars([START_MOVING, 0], [DIRECTION, GO_LEFT]) },
 )
 
 // Teleports are never scaled. An entrance stands on the floor (origin at its

@@ -1,6 +1,6 @@
 import { aabbOverlap, distance, distanceToPolygon, pointInPolygon, polygonsOverlap } from './geometry'
 import type { Instance } from './instance'
-import type { OnceToken } from './once'
+import type { GateToken, OnceToken } from './once'
 import { physicsOf } from './physics-world'
 import type { PlayOptions } from './ports'
 import type { Scene } from './scene'
@@ -10,6 +10,8 @@ import type { Point } from './types'
 export type EventList = (e: EventCtx) => void
 
 type PickMap = Map<string, Instance[]>
+
+const NO_GATES: readonly number[] = []
 
 /** Hit boxes of two instances overlap; touching edges count unless `strict`. */
 export function instancesTouch(a: Instance, b: Instance, strict = false): boolean {
@@ -27,6 +29,18 @@ function pointOverInstance(p: Point, inst: Instance, slop = 0): boolean {
     if (pointInPolygon(p, poly) || (slop > 0 && distanceToPolygon(p, poly) <= slop)) return true
   return false
 }
+
+/** How far a point lies from an instance's hit box: 0 over it. */
+function distanceToInstance(p: Point, inst: Instance): number {
+  let best = Number.POSITIVE_INFINITY
+  for (const poly of inst.hitPolygons()) {
+    if (pointInPolygon(p, poly)) return 0
+    best = Math.min(best, distanceToPolygon(p, poly))
+  }
+  return best
+}
+
+type TouchTest = (t: Point, inst: Instance) => boolean
 
 /**
  * The instances of one object, or of a group of objects, that an event has
@@ -89,12 +103,15 @@ export class EventCtx {
   private own: PickMap | undefined
   /** The for-each instance of this iteration: it stays picked even if deleted meanwhile. */
   private readonly current: Instance | undefined
+  /** Ids of the open gates this event runs under, outermost first. */
+  private gates: readonly number[]
 
   constructor(scene: Scene, parent?: EventCtx, current?: Instance, own?: PickMap) {
     this.scene = scene
     this.parent = parent
     this.current = current
     this.own = own
+    this.gates = parent ? parent.gates : NO_GATES
   }
 
   private alive(i: Instance): boolean {
@@ -149,6 +166,22 @@ export class EventCtx {
   }
 
   /**
+   * A gate: an event whose one condition is `open`, with `body` beneath it.
+   * A frame in which it stays shut is no frame for what lies beneath: once
+   * memories reached in the last open frame go on as if reached now, so
+   * they do not fire again when the gate opens, and the others stay armed.
+   */
+  gate(token: GateToken, open: (e: EventCtx) => boolean, body: EventList): void {
+    const ev = new EventCtx(this.scene, this, this.current)
+    if (!open(ev)) {
+      holdOnceBeneath(this.scene, token)
+      return
+    }
+    ev.gates = [...this.gates, token.id]
+    body(ev)
+  }
+
+  /**
    * For-each over a snapshot of the picked instances of the objects named,
    * object after object, scene order within each. In an iteration only that
    * instance is picked, and the other objects named have none.
@@ -173,7 +206,7 @@ export class EventCtx {
     const rec = this.scene.once.get(token)
     if (rec && rec.frame === frame) return rec.answer
     const answer = !rec || rec.frame !== frame - 1
-    this.scene.once.set(token, { frame, answer })
+    this.scene.once.set(token, this.gates.length > 0 ? { frame, answer, gates: this.gates } : { frame, answer })
     return answer
   }
 
@@ -236,8 +269,12 @@ export class EventCtx {
    * With `pressedFrom`, only touches pressed in that scene frame or later count.
    */
   pointerOver(p: Picks, slop = 0, pressedFrom = 0): boolean {
+    return this.pointerOverBy(p, (t, i) => pointOverInstance(t, i, slop), pressedFrom)
+  }
+
+  private pointerOverBy(p: Picks, over: TouchTest, pressedFrom = 0): boolean {
     const free = this.scene.released.filter((t) => !t.consumed && t.pressFrame >= pressedFrom)
-    p.where((i) => free.some((t) => pointOverInstance(t, i, slop)))
+    p.where((i) => free.some((t) => over(t, i)))
     return p.any
   }
 
@@ -247,10 +284,14 @@ export class EventCtx {
    * test matched is consumed; with none the queue is left untouched.
    */
   takeTouch(p: Picks, slop = 0, pressedFrom = 0): boolean {
+    return this.takeTouchBy(p, (t, i) => pointOverInstance(t, i, slop), pressedFrom)
+  }
+
+  private takeTouchBy(p: Picks, over: TouchTest, pressedFrom = 0): boolean {
     const picked = p.list
     for (const t of this.scene.released) {
       if (t.consumed || t.pressFrame < pressedFrom) continue
-      const under = picked.filter((i) => pointOverInstance(t, i, slop))
+      const under = picked.filter((i) => over(t, i))
       if (under.length === 0) continue
       t.consumed = true
       const keep = new Set(under)
@@ -267,6 +308,25 @@ export class EventCtx {
    */
   tapped(p: Picks, slop = 0, pressedFrom = 0): boolean {
     return this.pointerOver(p, slop, pressedFrom) && this.takeTouch(p, slop, pressedFrom)
+  }
+
+  /**
+   * A tap among targets close together: as `tapped` with a slop, but a touch
+   * goes to a picked instance only when no live instance of `rivals` lies
+   * nearer to it. Over a hit box is nearest of all; within the slop the
+   * nearer edge wins; equally near ones are left to the order they are
+   * tried in, since the first to take the touch has it.
+   */
+  tappedNearest(p: Picks, rivals: readonly string[], slop: number): boolean {
+    const nearest: TouchTest = (t, i) => {
+      if (!pointOverInstance(t, i, slop)) return false
+      const d = distanceToInstance(t, i)
+      if (d === 0) return true
+      for (const name of rivals)
+        for (const r of this.scene.instancesOf(name)) if (r !== i && distanceToInstance(t, r) < d) return false
+      return true
+    }
+    return this.pointerOverBy(p, nearest) && this.takeTouchBy(p, nearest)
   }
 
   /**
@@ -327,5 +387,15 @@ export class EventCtx {
 
   set(name: string, value: number | string): void {
     this.scene.vars.set(name, value)
+  }
+}
+
+/** Carries the once memories beneath a shut gate over its frame. */
+function holdOnceBeneath(scene: Scene, gate: GateToken): void {
+  const frame = scene.frame
+  for (const rec of scene.once.values()) {
+    if (rec.frame !== frame - 1 || !rec.gates?.includes(gate.id)) continue
+    rec.frame = frame
+    rec.answer = false
   }
 }

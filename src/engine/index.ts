@@ -11,11 +11,11 @@ export { type GameSnapshot, hashText } from './state'
 // Scenes and what they hold.
 export type { FrameInput } from './input'
 export { Instance } from './instance'
-export { Scene, type SceneDecl } from './scene'
+export { Scene, type SceneDecl, type WorldHold } from './scene'
 
 // The vocabulary of event lists.
 export { type EventCtx, type EventList, instancesTouch, type Picks } from './events'
-export { onceMemory } from './once'
+export { gateMemory, onceMemory } from './once'
 
 // Declarations: objects, pictures, layouts and variables as data.
 export type {

@@ -4,7 +4,7 @@ import type { FrameInput } from './input'
 import type { Instance } from './instance'
 import { PlatformGrid, type PlatformSample, stepPlatformer } from './platformer'
 import type { Ports } from './ports'
-import { Scene, type SceneDecl, type SceneHost } from './scene'
+import { Scene, type SceneDecl, type SceneHost, type WorldHold } from './scene'
 import type { LayoutSource } from './types'
 
 /**
@@ -40,7 +40,8 @@ interface RuntimeOptions {
  *   3. except on a scene's first frame, the world steps by dt, in this order:
  *      permanent forces (summed into one velocity per instance), the
  *      platformer behaviour, the rigid-body world, animations, then the
- *      scene's and every instance's timers;
+ *      scene's and every instance's timers; while the scene's hold holds,
+ *      only the instances on its kept layers step;
  *   4. the scene's top event list runs once.
  */
 export class Runtime implements SceneHost {
@@ -84,7 +85,11 @@ export class Runtime implements SceneHost {
     const scene = this.scene
     scene.frame += 1
     scene.setInput(input)
-    if (scene.frame > 1) stepWorld(scene, step)
+    if (scene.frame > 1) {
+      const hold = scene.decl.hold
+      if (hold?.when(scene)) stepKeptLayers(scene, step, hold)
+      else stepWorld(scene, step)
+    }
     scene.decl.events(new EventCtx(scene))
   }
 }
@@ -109,7 +114,29 @@ function samplePlatforms(instances: readonly Instance[]): PlatformSample[] {
 }
 
 function stepWorld(scene: Scene, dt: number): void {
-  const all = scene.instances
+  stepInstances(scene.instances, dt)
+  scene.physics?.step(scene, dt)
+  for (const inst of scene.instances) inst.advanceAnimation(dt)
+  scene.timers.advance(dt)
+  advanceInstanceTimers(scene.instances, dt)
+}
+
+/** A held world: the kept layers step on their own; the rigid bodies and the scene's timers stand. */
+function stepKeptLayers(scene: Scene, dt: number, hold: WorldHold): void {
+  const layers = hold.keepLayers
+  if (!layers || layers.length === 0) return
+  const kept = scene.instances.filter((i) => layers.includes(i.layer))
+  stepInstances(kept, dt)
+  for (const inst of kept) inst.advanceAnimation(dt)
+  advanceInstanceTimers(kept, dt)
+}
+
+function advanceInstanceTimers(instances: readonly Instance[], dt: number): void {
+  for (const inst of instances) if (inst.timers.elapsed.size > 0) inst.timers.advance(dt)
+}
+
+/** Forces, then the platformer behaviour against the platforms among these instances. */
+function stepInstances(all: readonly Instance[], dt: number): void {
   const platforms = samplePlatforms(all)
   stepForces(all, dt)
   for (const p of platforms) {
@@ -125,8 +152,4 @@ function stepWorld(scene: Scene, dt: number): void {
   }
   const grid = new PlatformGrid(platforms)
   for (const inst of all) if (inst.platformer) stepPlatformer(inst, dt, grid)
-  scene.physics?.step(scene, dt)
-  for (const inst of all) inst.advanceAnimation(dt)
-  scene.timers.advance(dt)
-  for (const inst of all) if (inst.timers.elapsed.size > 0) inst.timers.advance(dt)
 }

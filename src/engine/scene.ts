@@ -14,6 +14,17 @@ export interface PhysicsWorldHook {
   restore?(state: unknown): void
 }
 
+/**
+ * When a scene's world stands still. Asked before each frame's world step:
+ * while it holds, forces, behaviours, rigid bodies, animations and timers
+ * all stand, the scene's timers with them, except for the instances on the
+ * layers named, which step as usual (menus over a paused world).
+ */
+export interface WorldHold {
+  when: (scene: Scene) => boolean
+  keepLayers?: readonly string[]
+}
+
 /** How a scene is built: its objects, variables, own instances and top event list. */
 export interface SceneDecl {
   name: string
@@ -26,6 +37,7 @@ export interface SceneDecl {
   events: EventList
   /** Built at every scene start for scenes with rigid bodies. */
   physics?: (scene: Scene) => PhysicsWorldHook
+  hold?: WorldHold
 }
 
 /** What a scene may ask of the runtime that runs it. */

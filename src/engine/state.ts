@@ -43,6 +43,8 @@ interface InstanceSnapshot {
   platformer?: PlatformerSnapshot
 }
 
+type OnceSnapshot = [number, number, boolean] | [number, number, boolean, number[]]
+
 /** Everything a running game is: the scene run and the game-wide state. */
 export interface GameSnapshot {
   scene: string
@@ -50,7 +52,8 @@ export interface GameSnapshot {
   nextId: number
   vars: [string, VarValue][]
   timers: [string, number][]
-  once: [number, number, boolean][]
+  /** Memory id, frame, answer, and the gates it sits under when it has any. */
+  once: OnceSnapshot[]
   instances: InstanceSnapshot[]
   pendingScene: string | undefined
   touchesMoveMouse: boolean
@@ -104,7 +107,9 @@ export function snapshotGame(rt: Runtime): GameSnapshot {
     nextId: s.nextId,
     vars: s.vars.toJSON(),
     timers: s.timers.toJSON(),
-    once: [...s.once].map(([t, r]) => [t.id, r.frame, r.answer]),
+    once: [...s.once].map(
+      ([t, r]): OnceSnapshot => (r.gates ? [t.id, r.frame, r.answer, [...r.gates]] : [t.id, r.frame, r.answer]),
+    ),
     instances: s.instances.map(snapInstance),
     pendingScene: rt.pendingScene,
     touchesMoveMouse: rt.touchesMoveMouse,
@@ -160,9 +165,9 @@ export function restoreGame(rt: Runtime, snap: GameSnapshot): void {
   scene.frame = snap.frame
   scene.vars = Variables.fromJSON(snap.vars)
   scene.timers = Timers.fromJSON(snap.timers)
-  for (const [id, frame, answer] of snap.once) {
+  for (const [id, frame, answer, gates] of snap.once) {
     const token = onceTokenById(id)
-    if (token) scene.once.set(token, { frame, answer })
+    if (token) scene.once.set(token, gates ? { frame, answer, gates: [...gates] } : { frame, answer })
   }
   for (const is of snap.instances) {
     const inst = restoreInstance(scene, is)

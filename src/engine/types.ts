@@ -69,6 +69,11 @@ export interface SpriteDef extends ObjectDefBase {
   animations: AnimationDef[]
   /** Carries the platformer-character behaviour `PlatformerObject`. */
   platformer?: PlatformerSettings
+  /**
+   * Drawn at whole game pixels: the renderer rounds the position where it
+   * draws the picture. Rules keep the exact position.
+   */
+  wholePixelPositions?: boolean
   /** Floors and walls that platformer characters stand on and are stopped by. */
   platform?: boolean
   /** Carries the rigid-body behaviour `Physics2`. */

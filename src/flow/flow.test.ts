@@ -1,4 +1,23 @@
 import { describe, expect, it } from 'vitest'
+import { startLevel } from '../../tools/levels/play'
+import { levelLayouts } from '../data/levels'
+import {
+  ALL_CLEARED_SCREEN,
+  CLEARED,
+  GAME_SCENE,
+  HOME_CORNER_BUTTON,
+  JOIN_GROUP_BUTTON,
+  KEY_CLEARED,
+  KEY_LEVEL,
+  KNIGHT,
+  PINS,
+  TITLE_SCENE,
+  TITLE_START,
+  WAITING,
+  WALK_STATE,
+  WON,
+} from '../data/names'
+import solutions from '../data/solutions.json'
 import { GameDriver, memoryPorts } from '../engine'
 import { gameScenes } from '../game'
 import { NEW_GAME_ARM_S } from '../shell/tuning'
@@ -296,5 +315,59 @@ describe('taps that must not cost progress', () => {
     rt.step(1 / 60, { pressed: [2] })
     rt.step(1 / 60, { released: [{ ...at, press: 2 }] })
     expect(ports.storage.read(GROUP, '关卡')).toBe(1)
+  })
+})
+
+describe('the all-cleared screen over level 100', () => {
+  const pinsOf = (d: GameDriver) => PINS.flatMap((n) => [...d.all(n)])
+  const soundsAfter = (ports: ReturnType<typeof memoryPorts>, from: number) =>
+    ports.sound.played.slice(from).map((s) => s.resource)
+
+  it('level 100 won and played again: its pins take no tap, and the screen’s buttons work', () => {
+    // Won with the stored taps, as a player wins it.
+    const d = startLevel(100, levelLayouts)
+    const taps = solutions[100].taps
+    while (d.str(WON) !== 'True') {
+      for (const tap of taps) if (tap.frame === d.scene.frame + 1) d.tapAt(tap.x, tap.y)
+      d.step()
+    }
+    d.step()
+    expect(shown(d, ALL_CLEARED_SCREEN)).toBe(true)
+    // Home, and the title's continue: level 100 again, fresh, under the screen from its first frame.
+    d.tapInstance(d.first(HOME_CORNER_BUTTON)!)
+    d.steps(2)
+    expect(d.scene.name).toBe(TITLE_SCENE)
+    d.tapInstance(d.first(TITLE_START)!)
+    d.steps(2)
+    expect([d.scene.name, d.num(CLEARED), shown(d, ALL_CLEARED_SCREEN)]).toEqual([GAME_SCENE, 1, true])
+    expect(d.first(KNIGHT)!.vars.num(WALK_STATE)).toBe(WAITING)
+
+    // A twin of this game that nobody touches.
+    const ports = d.ports as ReturnType<typeof memoryPorts>
+    const twinPorts = memoryPorts()
+    for (const key of [KEY_LEVEL, KEY_CLEARED]) {
+      const stored = ports.storage.read(GROUP, key)
+      if (typeof stored === 'number') twinPorts.storage.write(GROUP, key, stored)
+    }
+    const twin = new GameDriver({ scenes: gameScenes, ports: twinPorts, layouts: levelLayouts })
+    twin.restore(d.snapshot())
+    const heard = ports.sound.played.length
+    for (const pin of pinsOf(d)) {
+      d.tapInstance(pin)
+      d.steps(3)
+      twin.steps(3)
+      expect(d.hash(), `after a tap on ${pin.name} at ${pin.x}, ${pin.y}`).toBe(twin.hash())
+    }
+    expect(pinsOf(d).length).toBeGreaterThan(0)
+    expect(pinsOf(d).every((p) => p.hasNoForces())).toBe(true)
+    expect(soundsAfter(ports, heard)).toEqual(soundsAfter(twinPorts, 0))
+    expect(soundsAfter(ports, heard)).toEqual([])
+
+    d.tapInstance(d.first(JOIN_GROUP_BUTTON)!)
+    d.step()
+    expect(ports.link.opened).toHaveLength(1)
+    d.tapInstance(d.first(HOME_CORNER_BUTTON)!)
+    d.steps(2)
+    expect(d.scene.name).toBe(TITLE_SCENE)
   })
 })

@@ -188,17 +188,13 @@ describe('Gameing2 Uwall push', () => {
 })
 
 describe('Gameing2 menus', () => {
-  it('pauses without stopping the walkers, resumes, and leaves for the title', () => {
+  it('pauses, resumes, and leaves for the title', () => {
     const { d } = gameing2(undefined)
     d.steps(2)
-    const yeshou = d.first('yeshou')!
     d.tapInstance(d.first('zanting')!)
     d.step()
     expect(d.str('游戏暂停')).toBe('True')
     expect(shown(d, 'mengban')).toBe(true)
-    const x = yeshou.x
-    d.steps(20)
-    expect(yeshou.x).not.toBe(x)
     d.tapInstance(d.first('fanhuiyouxi')!)
     d.step()
     expect(d.str('游戏暂停')).toBe('False')
@@ -210,6 +206,41 @@ describe('Gameing2 menus', () => {
     d.step()
     expect(d.scene.name).toBe('EnterGame')
   })
+
+  it.each([
+    { at: 2, frames: 1 },
+    { at: 30, frames: 45 },
+    { at: 75, frames: 20 },
+  ])(
+    'a pause at frame $at for $frames frames holds walkers, bodies and turn timers; then they go on as if never paused',
+    ({ at, frames }) => {
+      // The walkers of the scene's own layout turn at its walls, so turns and their timers fall in and after the pause.
+      const world = (d: GameDriver) => {
+        const s = d.snapshot()
+        return JSON.stringify({
+          physics: s.physics,
+          timers: s.timers,
+          level: s.instances.filter((i) => i.layer !== 'ui'),
+        })
+      }
+      const run = (pause: boolean) => {
+        const { d } = gameing2(undefined)
+        const seen: string[] = []
+        for (let f = 1; f <= 160 + frames; f++) {
+          if (pause && f === at) d.tapInstance(d.first('zanting')!)
+          if (pause && f === at + frames) d.tapInstance(d.first('fanhuiyouxi')!)
+          d.step()
+          seen.push(world(d))
+        }
+        return seen
+      }
+      const plain = run(false)
+      const paused = run(true)
+      // Frames at+1 … at+frames are paused, the resume tap's frame included.
+      for (let f = at + 1; f <= at + frames; f++) expect(paused[f - 1]).toBe(plain[at - 1])
+      expect(paused.slice(at + frames, 160 + frames)).toEqual(plain.slice(at, 160))
+    },
+  )
 
   it('quick restart starts the game scene, not Gameing2', () => {
     const { d } = gameing2(undefined)

@@ -1,8 +1,10 @@
 // The two directly-started physics scenes: their plain declarations bound to the frame
 // lists that run them and to a rigid-body world, built anew at every scene start.
 
+import { UI } from '../data/menu-instances'
 import { gameing2SceneData, physicsTestSceneData, physicsWorldSettings } from '../data/physics-scenes'
 import { PhysicsWorld, type SceneDecl } from '../engine'
+import { paused } from '../flow/gates'
 import { Gameing2Frame } from './gameing2-frame'
 import { PhysicsTestFrame } from './physics-test-frame'
 
@@ -10,6 +12,8 @@ export const gameing2Scene: SceneDecl = {
   ...gameing2SceneData,
   events: Gameing2Frame,
   physics: PhysicsWorld.for(physicsWorldSettings),
+  // Paused as in the game scene: the bodies stand under the pause menu.
+  hold: { when: paused, keepLayers: [UI] },
 }
 
 export const physicsTestScene: SceneDecl = {

@@ -19,6 +19,20 @@ import { projectSettings } from './settings'
  */
 export const MAX_FRAME_STEP_S = 1 / projectSettings.minFps
 
+/**
+ * One game step, in seconds: 1 / the settings' highest frame rate. The page
+ * steps the game by exactly this on every display, as often as real time
+ * allows, so a 90 or 144 Hz screen plays the same game as a 60 Hz one.
+ */
+export const FIXED_STEP_S = 1 / projectSettings.maxFps
+
+/**
+ * Most game steps one display refresh runs: as many as the longest frame
+ * step holds (0.05 s → 3). A device slower than that lets game time fall
+ * behind instead of catching up in a burst of steps.
+ */
+export const MAX_STEPS_PER_REFRESH = Math.round(MAX_FRAME_STEP_S / FIXED_STEP_S)
+
 /** The area's vertical centre line, in px: half the settings' width, where the title and pause buttons and the caption stand. */
 export const AREA_CENTRE_X = projectSettings.width / 2
 

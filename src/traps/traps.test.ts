@@ -298,7 +298,7 @@ describe('level rules', () => {
 describe('cannon numbers', () => {
   const linked = (d: GameDriver) => balls(d).map((b) => b.vars.num('联动索引值'))
 
-  it('a removed cannon silences those behind it until a pause and resume renumber them', () => {
+  it('a removed cannon silences those behind it, and a pause and resume neither renumber them nor fire again', () => {
     // B stands on a barrel and goes on the first running frame, after the numbering.
     const { d } = playOn(FREE_LEVEL, [
       ...floorRow(FLOOR),
@@ -312,11 +312,12 @@ describe('cannon numbers', () => {
     d.steps(59)
     expect(linked(d)).toEqual([1])
     d.tapAt(670, 90) // pause
-    d.step()
+    d.steps(30)
     d.tapAt(360, 640) // resume; the rules run again from the next frame
     d.steps(2)
-    // Still on the third picture: the resume fires A again, and C, now number 2, with it.
-    expect(linked(d)).toEqual([1, 1, 2])
+    // Still on the third picture: A's shot was fired before the pause, and C keeps number 3.
+    expect(linked(d)).toEqual([1])
+    expect(d.all('LeftBattery').map((c) => c.vars.num('索引值'))).toEqual([1, 3])
   })
 
   it('strict hits: a left ball on the knight removes the right cannon that bears its number', () => {

@@ -20,7 +20,14 @@ import {
   WALK_STATE,
   WON,
 } from '../../src/data/names'
-import { GameDriver, type GameSnapshot, type Instance, type LayoutSource, memoryPorts } from '../../src/engine'
+import {
+  GameDriver,
+  type GameSnapshot,
+  type Instance,
+  type LayoutSource,
+  memoryPorts,
+  type Ports,
+} from '../../src/engine'
 import { gameScenes } from '../../src/game'
 import { MAX_FRAME_STEP_S } from '../../src/shell/tuning'
 import { AREA_HEIGHT, AREA_WIDTH, type PinPlacement } from './author'
@@ -52,10 +59,15 @@ export interface Tap {
   y: number
 }
 
-export function startLevel(level: number, layouts: LayoutSource): GameDriver {
-  const ports = memoryPorts()
+/** The saved progress a level starts from: that level, nothing cleared. */
+function storeStart(ports: Ports, level: number): void {
   ports.storage.write(SAVE_GROUP, KEY_LEVEL, level)
   ports.storage.write(SAVE_GROUP, KEY_CLEARED, 0)
+}
+
+export function startLevel(level: number, layouts: LayoutSource): GameDriver {
+  const ports = memoryPorts()
+  storeStart(ports, level)
   return new GameDriver({ scenes: gameScenes, layouts, ports, start: GAME_SCENE, maxFrameStep: MAX_FRAME_STEP_S })
 }
 
@@ -67,7 +79,7 @@ export class LevelPlay {
   private readonly pinIds = new Map<string, number>()
 
   constructor(
-    level: number,
+    readonly level: number,
     layouts: LayoutSource,
     readonly pins: readonly PinPlacement[],
     dt: number,
@@ -96,7 +108,14 @@ export class LevelPlay {
     return this.driver.snapshot()
   }
 
+  /**
+   * The saved progress lies outside a snapshot. Every snapshot of a line is
+   * taken before the line ends, while the progress is still the level's
+   * start, so it is put back too: a win of an earlier line, which raised the
+   * stored level (or marked all cleared), must not play on in this one.
+   */
   restore(s: GameSnapshot): void {
+    storeStart(this.driver.ports, this.level)
     this.driver.restore(s)
   }
 
