@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { GameDriver } from './driver'
-import type { EventCtx, EventList } from './events'
-import { FixedStepper } from './fixed-step'
-import { PhysicsWorld, physicsOf } from './physics-world'
-import type { SceneDecl } from './scene'
-import { boxSprite } from './testing'
-import type { InstanceData, PhysicsSettings } from './types'
+import {
+  type EventCtx,
+  type EventList,
+  FixedStepper,
+  GameDriver,
+  type InstanceData,
+  type PhysicsSettings,
+  type SceneDecl,
+} from '../engine'
+import { boxSprite } from '../engine/testing'
+import { type PhysicsWorld, physicsOf, rigidBodyWorld } from './rigid-body-world'
 
 const dynamicBox: PhysicsSettings = { bodyType: 'dynamic', shape: 'box', fixedRotation: true, friction: 0 }
 const fixed: PhysicsSettings = { bodyType: 'static', shape: 'box' }
@@ -22,9 +26,9 @@ function world(instances: InstanceData[], events: EventList = () => {}, gravity 
     objects,
     instances,
     events,
-    physics: PhysicsWorld.for({ gravity, pixelsPerMetre: 50 }),
+    physics: { gravity, pixelsPerMetre: 50 },
   }
-  return new GameDriver({ scenes: [scene] })
+  return new GameDriver({ scenes: [scene], physicsWorld: rigidBodyWorld })
 }
 
 function physics(d: GameDriver): PhysicsWorld {
