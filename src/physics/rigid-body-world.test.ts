@@ -182,3 +182,32 @@ describe('rigid-body world', () => {
     expect(run()).toBe(run())
   })
 })
+
+describe("the host's physics world", () => {
+  const scene = (physics?: SceneDecl['physics']): SceneDecl => ({
+    name: physics ? 'World' : 'Plain',
+    objects,
+    instances: [{ object: 'Crate', x: 100, y: 50 }],
+    events: () => {},
+    physics,
+  })
+
+  it('is asked for only by scenes with world settings, and such a scene will not start without it', () => {
+    let made = 0
+    const counting = (s: Parameters<typeof rigidBodyWorld>[0]) => {
+      made += 1
+      return rigidBodyWorld(s)
+    }
+    const plain = new GameDriver({ scenes: [scene()], physicsWorld: counting })
+    plain.steps(3)
+    expect(made).toBe(0)
+    expect(plain.scene.physics).toBeUndefined()
+    expect(() => new GameDriver({ scenes: [scene({ gravity: 1000 })] })).toThrow(/no physics world/)
+    const d = new GameDriver({ scenes: [scene({ gravity: 1000 })], physicsWorld: counting })
+    d.steps(3)
+    // A restore builds a fresh world of its own.
+    d.restore(d.snapshot())
+    expect(made).toBe(2)
+    expect(d.first('Crate')!.y).toBeGreaterThan(50)
+  })
+})
