@@ -96,10 +96,11 @@ export const BACK_WINDOW_MS = 1000
 
 /**
  * Files the loader asks for at once over a connection that multiplexes
- * (HTTP/2 and 3): all of them. The pictures are 1 to 2 kB each, so only with
- * the lot in flight do the bytes cover the link's round trip (3G: 150 ms at
- * 200 kB/s) and the link never idles; each answer comes after one round trip,
- * long before the time limit.
+ * (HTTP/2 and 3). The pictures are 1 to 2 kB each, so it takes dozens in
+ * flight for their bytes to cover the link's round trip (3G: 150 ms at
+ * 200 kB/s, 30 kB) and keep the link busy; past about a hundred, servers
+ * (nginx: 128 streams) and browsers start to queue them, and on the emulated
+ * 3G phone of the load bench all at once came out a second slower than 96.
  */
 export const LOAD_IN_FLIGHT = 96
 /**
