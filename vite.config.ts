@@ -52,5 +52,18 @@ export default defineConfig({
   // The pictures and sounds sit next to the page under their flat file names.
   publicDir: 'assets',
   plugins: [manifestPlugin()],
-  build: { outDir: 'dist', assetsDir: 'js', assetsInlineLimit: 0, target: 'es2020' },
+  build: {
+    outDir: 'dist',
+    assetsDir: 'js',
+    assetsInlineLimit: 0,
+    // The browsers of phones from 2022 on: class fields, top-level await, Array.prototype.at.
+    target: 'es2022',
+    rolldownOptions: {
+      output: {
+        // The 100 level layouts in a chunk of their own, fetched beside the code: they change
+        // apart from it, and the load figures count them apart.
+        codeSplitting: { groups: [{ name: 'levels', test: /[\\/]src[\\/]data[\\/]levels[\\/]/ }] },
+      },
+    },
+  },
 })

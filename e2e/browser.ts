@@ -18,7 +18,8 @@ export function chromiumPath(): string {
   throw new Error("no chromium found: install Debian's chromium or set CHROMIUM_PATH")
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Chromium as the tests and benchmarks drive it; `extraArgs` for a benchmark's own needs. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-background-networking',
@@ -26,6 +27,7 @@ export function launchChromium(): Promise<Browser> {
     '--disable-sync',
     '--no-first-run',
     '--autoplay-policy=user-gesture-required',
+    ...extraArgs,
   ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   return chromium.launch({ executablePath: chromiumPath(), args, headless: true })

@@ -4,13 +4,13 @@
 // These are their plain declarations; src/physics/scenes.ts binds the frame lists
 // and the rigid-body world.
 
-import type { PhysicsWorldSettings } from '../engine/physics-world'
 import type {
   AnimationDef,
   InstanceData,
   LayoutSource,
   ObjectDef,
   PhysicsSettings,
+  PhysicsWorldSettings,
   Point,
   SpriteDef,
   StoredLayout,

@@ -1,7 +1,6 @@
 import { aabbOverlap, distance, distanceToPolygon, pointInPolygon, polygonsOverlap } from './geometry'
 import type { Instance } from './instance'
 import type { GateToken, OnceToken } from './once'
-import { physicsOf } from './physics-world'
 import type { PlayOptions } from './ports'
 import type { Scene } from './scene'
 import type { Point } from './types'
@@ -242,7 +241,7 @@ export class EventCtx {
    * latest world step; instances without the behaviour never touch.
    */
   physicsTouching(a: Picks, b: Picks): boolean {
-    const world = physicsOf(this.scene)
+    const world = this.scene.physics
     return this.pairs(a, b, (x, y) => world?.touching(x, y) ?? false)
   }
 
@@ -353,12 +352,12 @@ export class EventCtx {
 
   /** Rigid-body linear velocity in px/s, y downward (0, 0 without a body). */
   velocity(inst: Instance): Point {
-    return physicsOf(this.scene)?.velocity(inst) ?? { x: 0, y: 0 }
+    return this.scene.physics?.velocity(inst) ?? { x: 0, y: 0 }
   }
 
   /** Sets the horizontal rigid-body velocity in px/s; the vertical one stays. */
   setVelocityX(inst: Instance, vx: number): void {
-    physicsOf(this.scene)?.setVelocityX(inst, vx)
+    this.scene.physics?.setVelocityX(inst, vx)
   }
 
   delete(inst: Instance): void {

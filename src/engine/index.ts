@@ -25,6 +25,7 @@ export type {
   LayoutSource,
   ObjectDef,
   PhysicsSettings,
+  PhysicsWorldSettings,
   PlatformerSettings,
   Point,
   Polygon,
@@ -40,8 +41,9 @@ export { type Aabb, distance } from './geometry'
 export { glyphAdvance, TEXT_FONT_FAMILY, textLineHeight } from './text-metrics'
 export { numberToText } from './variables'
 
-// Rigid bodies.
-export { PhysicsWorld, type PhysicsWorldSettings } from './physics-world'
+// Rigid bodies: the hook a world gives the runtime, and the whole steps a world advances in.
+export { FixedStepper } from './fixed-step'
+export type { PhysicsWorldHook, PhysicsWorldMaker } from './scene'
 
 // Ports to the outside world, and their in-memory versions for Node.
 export {

@@ -4,7 +4,7 @@ import type { FrameInput } from './input'
 import type { Instance } from './instance'
 import { PlatformGrid, type PlatformSample, stepPlatformer } from './platformer'
 import type { Ports } from './ports'
-import { Scene, type SceneDecl, type SceneHost, type WorldHold } from './scene'
+import { type PhysicsWorldMaker, Scene, type SceneDecl, type SceneHost, type WorldHold } from './scene'
 import type { LayoutSource } from './types'
 
 /**
@@ -30,6 +30,8 @@ interface RuntimeOptions {
   layouts?: LayoutSource
   /** Longest step of one frame, in seconds; `DEFAULT_MAX_FRAME_STEP` when left out. */
   maxFrameStep?: number
+  /** Builds the rigid-body worlds; needed only to start a scene that has rigid bodies. */
+  physicsWorld?: PhysicsWorldMaker
 }
 
 /**
@@ -48,6 +50,7 @@ export class Runtime implements SceneHost {
   readonly scenes = new Map<string, SceneDecl>()
   readonly ports: Ports
   readonly layouts: LayoutSource
+  readonly physicsWorld: PhysicsWorldMaker | undefined
   /** Game-wide: survives scene changes. */
   touchesMoveMouse = true
   scene: Scene
@@ -62,6 +65,7 @@ export class Runtime implements SceneHost {
     this.ports = options.ports
     this.layouts = options.layouts ?? (() => undefined)
     this.maxFrameStep = options.maxFrameStep ?? DEFAULT_MAX_FRAME_STEP
+    this.physicsWorld = options.physicsWorld
     this.scene = this.build(startScene)
   }
 

@@ -4,12 +4,23 @@ import { Instance } from './instance'
 import type { OnceRecord, OnceToken } from './once'
 import type { Ports } from './ports'
 import { Timers } from './timers'
-import type { InstanceData, LayoutSource, ObjectDef, Point, VarDecl } from './types'
+import type { InstanceData, LayoutSource, ObjectDef, PhysicsWorldSettings, Point, VarDecl } from './types'
 import { Variables } from './variables'
 
+/**
+ * The rigid-body world of one scene run, as the runtime and the event helpers
+ * use it. The engine knows only this much; the world itself is the host's to
+ * give (see `PhysicsWorldMaker`), so a game without rigid bodies carries none.
+ */
 export interface PhysicsWorldHook {
   /** Advances the world by a frame step and copies body positions back. */
   step(scene: Scene, dt: number): void
+  /** Both instances carry bodies that touched as of the latest world step. */
+  touching(a: Instance, b: Instance): boolean
+  /** Linear velocity in px/s, y downward; 0, 0 for an instance without a body. */
+  velocity(inst: Instance): Point
+  /** Sets the horizontal velocity in px/s and leaves the vertical one; it acts from the next step. */
+  setVelocityX(inst: Instance, vx: number): void
   snapshot?(): unknown
   restore?(state: unknown): void
 }
@@ -25,6 +36,9 @@ export interface WorldHold {
   keepLayers?: readonly string[]
 }
 
+/** Builds a fresh world for a scene run from the scene's world settings. */
+export type PhysicsWorldMaker = (settings: PhysicsWorldSettings) => PhysicsWorldHook
+
 /** How a scene is built: its objects, variables, own instances and top event list. */
 export interface SceneDecl {
   name: string
@@ -35,8 +49,8 @@ export interface SceneDecl {
   /** Drawing order of layers, bottom first; '' is the base layer. */
   layers?: readonly string[]
   events: EventList
-  /** Built at every scene start for scenes with rigid bodies. */
-  physics?: (scene: Scene) => PhysicsWorldHook
+  /** A scene with rigid bodies: its world is built by the host's maker at every scene start. */
+  physics?: PhysicsWorldSettings
   hold?: WorldHold
 }
 
@@ -44,6 +58,8 @@ export interface SceneDecl {
 export interface SceneHost {
   readonly ports: Ports
   readonly layouts: LayoutSource
+  /** Builds the worlds of scenes with rigid bodies; a host that starts none may leave it out. */
+  readonly physicsWorld?: PhysicsWorldMaker
   touchesMoveMouse: boolean
   changeScene(name: string): void
 }
@@ -80,7 +96,10 @@ export class Scene {
     this.vars = new Variables(decl.variables)
     this.layerOrder = decl.layers ?? ['']
     for (const d of decl.instances ?? []) this.place(d, 0, 0)
-    this.physics = decl.physics?.(this)
+    if (decl.physics) {
+      if (!host.physicsWorld) throw new Error(`scene ${decl.name} has rigid bodies, and the host gave no physics world`)
+      this.physics = host.physicsWorld(decl.physics)
+    }
   }
 
   get ports(): Ports {

@@ -161,7 +161,6 @@ export function restoreGame(rt: Runtime, snap: GameSnapshot): void {
   const decl = rt.scenes.get(snap.scene)
   if (!decl) throw new Error(`no scene named ${snap.scene}`)
   const scene = new Scene({ ...decl, instances: [] }, rt)
-  scene.physics = decl.physics?.(scene)
   scene.frame = snap.frame
   scene.vars = Variables.fromJSON(snap.vars)
   scene.timers = Timers.fromJSON(snap.timers)

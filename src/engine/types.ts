@@ -51,6 +51,14 @@ export interface PhysicsSettings {
   gravityScale?: number
 }
 
+/** World settings of a scene with rigid bodies. */
+export interface PhysicsWorldSettings {
+  /** Downward gravity in px/s². */
+  gravity: number
+  /** Pixels per world metre; the solver is tuned for bodies of 0.1 to 10 m. */
+  pixelsPerMetre?: number
+}
+
 export type VarValue = number | string
 
 export interface VarDecl {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { gameing2MenuInstances, physicsLayouts } from '../data/physics-scenes'
 import { GameDriver, type InstanceData, type LayoutSource, memoryPorts, type SceneDecl } from '../engine'
 import { gameScenes } from '../game'
+import { rigidBodyWorld } from './rigid-body-world'
 import { gameing2Scene, physicsTestScene } from './scenes'
 
 const GROUP = '存档6'
@@ -30,7 +31,7 @@ function gameing2(
     variables: variables ?? gameing2Scene.variables,
   }
   const scenes = gameScenes.map((s) => (s.name === 'Gameing2' ? scene : s))
-  const d = new GameDriver({ scenes, ports, layouts, start: 'Gameing2' })
+  const d = new GameDriver({ scenes, ports, layouts, start: 'Gameing2', physicsWorld: rigidBodyWorld })
   return { d, ports }
 }
 
@@ -57,7 +58,7 @@ describe('Gameing2 start-up', () => {
   it('never reads the saved level', () => {
     const ports = memoryPorts()
     ports.storage.write(GROUP, '关卡', 7)
-    const d = new GameDriver({ scenes: gameScenes, ports, start: 'Gameing2' })
+    const d = new GameDriver({ scenes: gameScenes, ports, start: 'Gameing2', physicsWorld: rigidBodyWorld })
     d.steps(2)
     expect(d.num('关卡')).toBe(101)
   })
@@ -312,7 +313,8 @@ describe('Gameing2 win check', () => {
 })
 
 describe('physics test scene', () => {
-  const start = (layouts: LayoutSource = physicsLayouts) => new GameDriver({ scenes: [physicsTestScene], layouts })
+  const start = (layouts: LayoutSource = physicsLayouts) =>
+    new GameDriver({ scenes: [physicsTestScene], layouts, physicsWorld: rigidBodyWorld })
 
   it('keeps its text for an edge contact and shows 1 once the held probe slides into the target', () => {
     const d = start()

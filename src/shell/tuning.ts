@@ -144,3 +144,29 @@ export const NEW_GAME_ARM_S = 0.5
 
 /** A second back press within this time exits the game, in milliseconds: the phone's usual double-press window. */
 export const BACK_WINDOW_MS = 1000
+
+// ---------------------------------------------------------------- loading
+
+/**
+ * Files the loader asks for at once over a connection that multiplexes
+ * (HTTP/2 and 3). The pictures are 1 to 2 kB each, so it takes dozens in
+ * flight for their bytes to cover the link's round trip (3G: 150 ms at
+ * 200 kB/s, 30 kB) and keep the link busy; past about a hundred, servers
+ * (nginx: 128 streams) and browsers start to queue them, and on the emulated
+ * 3G phone of the load bench all at once came out a second slower than 96.
+ */
+export const LOAD_IN_FLIGHT = 96
+/**
+ * Files asked for at once over HTTP/1.1 (or where the page cannot tell): two
+ * for each of a browser's six connections, so a connection that frees finds
+ * its next request waiting, while none waits so long in the browser's queue
+ * that it runs into the time limit on a slow link.
+ */
+export const LOAD_IN_FLIGHT_HTTP1 = 12
+/**
+ * A file that shows no sign of life this long counts as failed, in ms: its
+ * request unanswered, no more bytes arriving, or its decode not ending. A
+ * file on a slow link still arriving never runs out; a stalled one lets the
+ * loading screen go on after 15 s with its picture marked or its sound silent.
+ */
+export const LOAD_FILE_LIMIT_MS = 15_000
