@@ -102,8 +102,9 @@ export interface LevelReport {
   fairness?: Fairness
   pauses: PauseLine[]
   likeness?: Likeness
-  /** Worker seconds spent on the level. */
+  /** Worker seconds spent on the level, and by kind of job. */
   seconds: number
+  secondsBy: Record<string, number>
 }
 
 /** Left alone this long, a level must neither win nor lose. */
@@ -115,12 +116,15 @@ interface Mode {
   fast: boolean
 }
 
-/** What each step size plays: the fixed step gets the waits, the hitch step the orders. */
+/** Waits played at the 0.05 s hitch step: the orders, and a short and a long wait. */
+const HITCH_WAITS_SECONDS = [0, 0.25, 1]
+
+/** What each step size plays: every wait at the game's fixed step, fewer at the hitch step. */
 function searchesOf(mode: Mode): { name: 'steady' | 'capped'; dt: number; options: SearchOptions }[] {
   if (mode.fast) return [{ name: 'steady', dt: STEADY_STEP, options: { waits: [0], pairs: true } }]
   return [
     { name: 'steady', dt: STEADY_STEP, options: { waits: WAITS_SECONDS, pairs: true } },
-    { name: 'capped', dt: CAPPED_STEP, options: { waits: [0], pairs: true } },
+    { name: 'capped', dt: CAPPED_STEP, options: { waits: HITCH_WAITS_SECONDS, pairs: true } },
   ]
 }
 
@@ -138,16 +142,21 @@ async function checkLevel(
     capped: emptyStats(),
     pauses: [],
     seconds: 0,
+    secondsBy: {},
   }
   const timed = async (job: Job): Promise<JobResult> => {
     const done = await pool.run(job)
     report.seconds += done.seconds
+    const kind =
+      job.kind === 'explore' || job.kind === 'split' ? `search ${job.dt === STEADY_STEP ? '1/60' : '0.05'}` : job.kind
+    report.secondsBy[kind] = (report.secondsBy[kind] ?? 0) + done.seconds
     return done.result
   }
   const base = { level: built.level, pins: built.pins }
-  // Lines are split into jobs by their first moves (two deep with many pins),
-  // so that a level spreads over every core.
-  const depth = built.pins.length >= 4 ? 2 : 1
+  // Lines are split into jobs by their first move, so that a level spreads
+  // over every core; deeper splits would replay each job's start more often
+  // than they gain.
+  const depth = 1
   const expand = async (dt: number, options: SearchOptions, stats: SearchStats, prefix: Move[]): Promise<void> => {
     const r = await timed({ kind: 'split', ...base, dt, prefix, options })
     if (r.kind !== 'split') return
@@ -171,8 +180,11 @@ async function checkLevel(
   })
   await Promise.all([searches[0], replayed, idle])
 
-  // The shortest win, measured: the room for each tap, and pauses in it.
-  const best = report.steady.shortest
+  // The shortest win, measured: the room for each tap, and pauses in it. When
+  // no line played wins, the stored solution stands in for it.
+  const stored =
+    solution && report.solution?.kind === 'win' ? { taps: solution.taps, outcome: report.solution } : undefined
+  const best = report.steady.shortest ?? stored
   const measures: Promise<void>[] = [...searches.slice(1)]
   if (best) {
     if (!mode.fast)
@@ -184,19 +196,19 @@ async function checkLevel(
     const steps = stepsOf(best.taps).length
     const places: PausePlace[] = mode.fast ? ['walk'] : [...Array.from({ length: steps }, (_, k) => k), 'walk']
     const lengths = mode.fast ? [PAUSE_SECONDS[PAUSE_SECONDS.length - 1]] : PAUSE_SECONDS
-    for (const place of places)
-      for (const seconds of lengths) {
-        const line: PauseLine = { place, seconds }
-        report.pauses.push(line)
-        const frames = Math.round(seconds / STEADY_STEP)
-        measures.push(
-          timed({ kind: 'pause', ...base, dt: STEADY_STEP, taps: best.taps, place, frames }).then((r) => {
-            if (r.kind !== 'pause') return
-            if (typeof r.result === 'string') line.error = r.result
-            else Object.assign(line, r.result)
-          }),
-        )
-      }
+    const pauses = places.flatMap((place) => lengths.map((s) => ({ place, frames: Math.round(s / STEADY_STEP) })))
+    measures.push(
+      timed({ kind: 'pauses', ...base, dt: STEADY_STEP, taps: best.taps, pauses }).then((r) => {
+        if (r.kind !== 'pauses') return
+        const result = r.result
+        report.pauses = pauses.map((p, i) => {
+          const line: PauseLine = { place: p.place, seconds: Math.round(p.frames * STEADY_STEP * 100) / 100 }
+          if (typeof result === 'string') line.error = result
+          else Object.assign(line, { unpaused: result.unpaused, paused: result.ends[i].paused })
+          return line
+        })
+      }),
+    )
   }
   await Promise.all(measures)
   return report
@@ -231,7 +243,12 @@ export function failures(r: LevelReport, solutions: Solutions): string[] {
   const out = [...r.problems]
   if (r.likeness?.repeats) out.push(`repeats another level: ${r.likeness.repeats}`)
   const all = { wins: r.steady.wins + r.capped.wins, lines: r.steady.lines + r.capped.lines }
-  if (r.steady.wins === 0) out.push('no win at 1/60 s frames')
+  if (r.steady.wins === 0)
+    out.push(
+      r.solution?.kind === 'win'
+        ? 'no line played at 1/60 s wins: the stored solution wins, but by waiting at more than one tap'
+        : 'no win at 1/60 s frames',
+    )
   if (r.capped.lines > 0 && r.capped.wins === 0) out.push('no win at 0.05 s frames')
   const sol = solutions[String(r.built.level)]
   if (!sol) out.push('no stored solution')
@@ -401,6 +418,7 @@ function jsonReport(reports: readonly LevelReport[], solutions: Solutions) {
     clearingOutLoses: clearingOutLoses(r),
     failures: failures(r, solutions),
     workerSeconds: r.seconds,
+    workerSecondsBy: r.secondsBy,
   }))
 }
 

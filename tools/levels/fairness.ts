@@ -52,14 +52,17 @@ export function stepsOf(taps: readonly Tap[]): Tap[][] {
 }
 
 /**
- * Waits tried on each side of the line's own: every frame close by, then
- * sparser; the edge is then found to the frame between the last win and the
- * first loss.
+ * Waits tried on each side of the line's own, in frames at 1/60 s: denser
+ * close by, where a tight line breaks; the edge is then found to the frame
+ * between the last win and the first loss. A losing stretch shorter than the
+ * gaps between samples can hide in them.
  */
-function samples(limit: number): number[] {
-  const out: number[] = []
-  for (let d = 1; d <= limit; d += d < 6 ? 1 : d < 30 ? 3 : d < 60 ? 6 : 30) out.push(d)
-  if (out[out.length - 1] !== limit) out.push(limit)
+const SAMPLE_FRAMES = [1, 2, 4, 8, 15, 30, 60, 120, 180]
+
+function samples(limit: number, dt: number): number[] {
+  const scale = 1 / 60 / dt
+  const out = [...new Set(SAMPLE_FRAMES.map((f) => Math.max(1, Math.round(f * scale))))].filter((d) => d < limit)
+  if (limit > 0) out.push(limit)
   return out
 }
 
@@ -123,7 +126,7 @@ export function measureFairness(search: LevelSearch, taps: readonly Tap[]): Fair
     const edge = (dir: 1 | -1): { last: number; loses?: number } => {
       const room = dir > 0 ? span - own : own
       let last = own
-      for (const d of samples(room)) {
+      for (const d of samples(room, dt)) {
         const w = own + dir * d
         if (wins(w)) {
           last = w
@@ -210,54 +213,67 @@ function movingTraps(search: LevelSearch, before: LineState, gate: LineState): s
 /** Where a pause goes in a line: at the gate opening before a tap (0 for the first), or halfway through the final walk. */
 export type PausePlace = number | 'walk'
 
+/** A pause tried in a line, and how the line ends with it. */
+export interface PausedEnd {
+  place: PausePlace
+  frames: number
+  paused: Outcome | { kind: 'refused'; tap: Tap }
+}
+
 /**
- * A line played again with a pause: the pause button released where asked,
- * the resume button `frames` later; at a gate opening, the tap then waits its
- * own wait after the gate opens again.
+ * A winning line played again with each pause in turn: the pause button
+ * released where asked and the resume button `frames` later; at a gate
+ * opening, the tap then waits its own wait after the gate opens again.
  */
-export function pausedOutcome(
+export function pausedOutcomes(
   search: LevelSearch,
   taps: readonly Tap[],
-  place: PausePlace,
-  frames: number,
-): { unpaused: Outcome; paused: Outcome | { kind: 'refused'; tap: Tap } } | string {
+  pauses: readonly { place: PausePlace; frames: number }[],
+): { unpaused: Outcome; ends: PausedEnd[] } | string {
   const line = lineSteps(search, taps)
   if (typeof line === 'string') return line
+  return { unpaused: line.end, ends: pauses.map((p) => ({ ...p, paused: pausedEnd(search, line, taps, p) })) }
+}
+
+function pausedEnd(
+  search: LevelSearch,
+  line: LineSteps,
+  taps: readonly Tap[],
+  { place, frames }: { place: PausePlace; frames: number },
+): Outcome | { kind: 'refused'; tap: Tap } {
   const play = search.play
   if (place === 'walk') {
     const last = taps[taps.length - 1].frame
     const frame = last + Math.max(1, Math.floor((line.end.frame - last) / 2))
     search.restart()
-    return { unpaused: line.end, paused: replay(play, taps, { frame, frames }) }
+    return replay(play, taps, { frame, frames })
   }
-  let pos: Position = search.start()
-  for (const [k, step] of line.steps.entries()) {
-    if ('end' in pos) return { unpaused: line.end, paused: pos.end }
-    let gate = pos.gate
-    if (k === place) {
-      play.restore(gate)
-      const from = gate.game.frame + 1
-      play.schedulePause({ frame: from, frames })
-      while (play.frame < from + frames) {
-        const end = play.decided()
-        if (end) return { unpaused: line.end, paused: end }
-        play.step()
-      }
-      const probe = play.pullablePins()[0]
-      if (probe === undefined) return { unpaused: line.end, paused: play.playOut() }
-      const r = play.toNextGate(probe, Math.ceil(STUCK_AFTER_SECONDS / play.dt))
-      if ('end' in r) return { unpaused: line.end, paused: r.end }
-      gate = r.gate
-    }
-    const point = search.tapPoint(gate, line.waits[k])
-    if ('end' in point) return { unpaused: line.end, paused: point.end }
+  // Up to the gate opening the paused line is the line itself.
+  const gate = line.gates[place]
+  play.restore(gate)
+  const from = gate.game.frame + 1
+  play.schedulePause({ frame: from, frames })
+  while (play.frame < from + frames) {
+    const end = play.decided()
+    if (end) return end
+    play.step()
+  }
+  const probe = play.pullablePins()[0]
+  if (probe === undefined) return play.playOut()
+  const r = play.toNextGate(probe, Math.ceil(STUCK_AFTER_SECONDS / play.dt))
+  if ('end' in r) return r.end
+  let pos: Position = { gate: r.gate, taps: [] }
+  for (let k = place; k < line.steps.length; k++) {
+    if ('end' in pos) return pos.end
+    const point = search.tapPoint(pos.gate, line.waits[k])
+    if ('end' in point) return point.end
     const next = search.apply(
       point.at,
-      step.map((t) => t.pin),
-      pos.taps,
+      line.steps[k].map((t) => t.pin),
+      [],
     )
-    if (!next) return { unpaused: line.end, paused: { kind: 'refused', tap: step[0] } }
+    if (!next) return { kind: 'refused', tap: line.steps[k][0] }
     pos = next
   }
-  return { unpaused: line.end, paused: 'end' in pos ? pos.end : { kind: 'refused', tap: taps[taps.length - 1] } }
+  return 'end' in pos ? pos.end : { kind: 'refused', tap: taps[taps.length - 1] }
 }

@@ -8,7 +8,7 @@ import type { LayoutSource } from '../../src/engine'
 import { levelLayoutName } from '../../src/flow/level-names'
 import type { PinPlacement } from './author'
 import { LEVELS_DIR } from './build'
-import { type Fairness, measureFairness, type PausePlace, pausedOutcome } from './fairness'
+import { type Fairness, measureFairness, type PausePlace, pausedOutcomes } from './fairness'
 import { LevelPlay, type Outcome, type Pause, replay, type Tap } from './play'
 import { emptyStats, LevelSearch, type LineResult, type Move, type SearchOptions, type SearchStats } from './search'
 
@@ -29,8 +29,8 @@ export type Job =
   | (LevelJob & { kind: 'idle'; seconds: number })
   /** How much room each tap of a winning line leaves. */
   | (LevelJob & { kind: 'fairness'; taps: Tap[] })
-  /** A line played again with a pause at a gate opening or in the final walk. */
-  | (LevelJob & { kind: 'pause'; taps: Tap[]; place: PausePlace; frames: number })
+  /** A winning line played again with pauses at its gate openings or in its final walk. */
+  | (LevelJob & { kind: 'pauses'; taps: Tap[]; pauses: { place: PausePlace; frames: number }[] })
 
 export type JobResult =
   | { kind: 'split'; moves: Move[]; ends: LineResult[] }
@@ -38,7 +38,7 @@ export type JobResult =
   | { kind: 'replay'; outcome: Outcome | { kind: 'refused'; tap: Tap } }
   | { kind: 'idle'; end?: Outcome }
   | { kind: 'fairness'; fairness: Fairness }
-  | { kind: 'pause'; result: ReturnType<typeof pausedOutcome> }
+  | { kind: 'pauses'; result: ReturnType<typeof pausedOutcomes> }
 
 /** The level files as the game reads them, through the game's own validator. */
 export function layoutsFromDisk(errors: LevelLoadError[] = []): LayoutSource {
@@ -80,10 +80,10 @@ export function runJob(job: Job): JobResult {
         kind: 'fairness',
         fairness: measureFairness(new LevelSearch(job.level, cached, job.pins, job.dt), job.taps),
       }
-    case 'pause':
+    case 'pauses':
       return {
-        kind: 'pause',
-        result: pausedOutcome(new LevelSearch(job.level, cached, job.pins, job.dt), job.taps, job.place, job.frames),
+        kind: 'pauses',
+        result: pausedOutcomes(new LevelSearch(job.level, cached, job.pins, job.dt), job.taps, job.pauses),
       }
     case 'split':
       return { kind: 'split', ...new LevelSearch(job.level, cached, job.pins, job.dt, job.options).split(job.prefix) }

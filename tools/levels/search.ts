@@ -242,12 +242,13 @@ export class LevelSearch {
     return 'end' in r ? { wait, end: r.end } : { wait, at: r.gate }
   }
 
-  /** The moves from a tap point: each pin the player can pull, and each pair of them together. */
+  /** The moves from a tap point: each pin the player can pull, and in the first open frame each pair of them together. */
   movesAt(at: LineState, wait: number): Move[] {
     this.play.restore(at)
     const pins = this.play.pullablePins()
     const out: Move[] = pins.map((p) => ({ pins: [p], wait }))
-    if (this.pairs)
+    // Two fingers at once in the first open frame: what the pair does is in its sharing a frame, not in the wait.
+    if (this.pairs && wait === 0)
       for (let i = 0; i < pins.length; i++)
         for (let j = i + 1; j < pins.length; j++) out.push({ pins: [pins[i], pins[j]], wait })
     return out
@@ -302,8 +303,8 @@ export class LevelSearch {
         leaves.push({ taps: [...pos.taps, ...l.taps], outcome: l.outcome })
   }
 
-  /** Every line that starts with `prefix` and goes on with `move`, recorded into `stats`. */
-  explore(prefix: readonly Move[], move: Move, stats: SearchStats): void {
+  /** Every line that starts with `prefix` and goes on with `move`, recorded into `stats` and handed to `each`. */
+  explore(prefix: readonly Move[], move: Move, stats: SearchStats, each: (line: LineResult) => void = () => {}): void {
     const pos = this.advance(prefix)
     if (!pos) return
     if ('end' in pos) return
@@ -317,7 +318,11 @@ export class LevelSearch {
       leaves,
       prefix.some((m) => m.wait > 0),
     )
-    for (const l of leaves) record(stats, { taps: [...pos.taps, ...l.taps], outcome: l.outcome })
+    for (const l of leaves) {
+      const line = { taps: [...pos.taps, ...l.taps], outcome: l.outcome }
+      record(stats, line)
+      each(line)
+    }
     stats.shared += this.shared - before
   }
 
@@ -338,14 +343,14 @@ export class LevelSearch {
     return { ends, moves }
   }
 
-  /** Every line from the start of the level. */
-  exploreAll(stats: SearchStats): void {
+  /** Every line from the start of the level, recorded into `stats` and handed to `each`. */
+  exploreAll(stats: SearchStats, each: (line: LineResult) => void = () => {}): void {
     const pos = this.start()
-    if ('end' in pos) {
-      record(stats, { taps: [], outcome: pos.end })
-      return
+    const lines = 'end' in pos ? [{ taps: [], outcome: pos.end }] : this.lines(pos.gate, false)
+    for (const l of lines) {
+      record(stats, l)
+      each(l)
     }
-    for (const l of this.lines(pos.gate, false)) record(stats, l)
     stats.shared += this.shared
   }
 }
