@@ -205,7 +205,7 @@ describe('line states', () => {
     const lines: LineResult[] = []
     new LevelSearch(66, levelLayouts, pinsOf(66), STEADY_STEP, { waits: [0, 0.5] }).explore(
       [],
-      { pins: ['V'], wait: 0 },
+      [{ pins: ['V'], wait: 0 }],
       stats,
       (l) => lines.push(l),
     )

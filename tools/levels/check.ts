@@ -102,6 +102,8 @@ export interface LevelReport {
   fairness?: Fairness
   pauses: PauseLine[]
   likeness?: Likeness
+  /** Played in the fast mode: no waits, so a win may need the stored solution's waits. */
+  fast: boolean
   /** Worker seconds spent on the level, and by kind of job. */
   seconds: number
   secondsBy: Record<string, number>
@@ -141,6 +143,7 @@ async function checkLevel(
     steady: emptyStats(),
     capped: emptyStats(),
     pauses: [],
+    fast: mode.fast,
     seconds: 0,
     secondsBy: {},
   }
@@ -161,10 +164,16 @@ async function checkLevel(
     const r = await timed({ kind: 'split', ...base, dt, prefix, options })
     if (r.kind !== 'split') return
     for (const end of r.ends) record(stats, end)
+    if (prefix.length + 1 < depth) {
+      await Promise.all(r.moves.map((move) => expand(dt, options, stats, [...prefix, move])))
+      return
+    }
+    // One job per wait: the wait is played once for all the moves that follow it.
+    const byWait = new Map<number, Move[]>()
+    for (const m of r.moves) byWait.set(m.wait, [...(byWait.get(m.wait) ?? []), m])
     await Promise.all(
-      r.moves.map(async (move) => {
-        if (prefix.length + 1 < depth) return expand(dt, options, stats, [...prefix, move])
-        const e = await timed({ kind: 'explore', ...base, dt, prefix, move, options })
+      [...byWait.values()].map(async (moves) => {
+        const e = await timed({ kind: 'explore', ...base, dt, prefix, moves, options })
         if (e.kind === 'explore') mergeStats(stats, e.stats)
       }),
     )
@@ -243,7 +252,7 @@ export function failures(r: LevelReport, solutions: Solutions): string[] {
   const out = [...r.problems]
   if (r.likeness?.repeats) out.push(`repeats another level: ${r.likeness.repeats}`)
   const all = { wins: r.steady.wins + r.capped.wins, lines: r.steady.lines + r.capped.lines }
-  if (r.steady.wins === 0)
+  if (r.steady.wins === 0 && !(r.fast && r.solution?.kind === 'win'))
     out.push(
       r.solution?.kind === 'win'
         ? 'no line played at 1/60 s wins: the stored solution wins, but by waiting at more than one tap'

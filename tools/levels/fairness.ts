@@ -13,7 +13,7 @@ import {
   LEFT_BATTERY,
   LINKED_INDEX,
 } from '../../src/data/names'
-import { type LineState, type Outcome, replay, STUCK_AFTER_SECONDS, type Tap } from './play'
+import { type LineState, type Outcome, STUCK_AFTER_SECONDS, type Tap } from './play'
 import type { LevelSearch, Position } from './search'
 
 /** A tap whose window of winning waits is shorter than this is too tight for a thumb. */
@@ -243,10 +243,20 @@ function pausedEnd(
 ): Outcome | { kind: 'refused'; tap: Tap } {
   const play = search.play
   if (place === 'walk') {
-    const last = taps[taps.length - 1].frame
+    // The line itself up to its last tap, the pause halfway from there to its end.
+    const k = line.steps.length - 1
+    const last = line.steps[k][0].frame
     const frame = last + Math.max(1, Math.floor((line.end.frame - last) / 2))
-    search.restart()
-    return replay(play, taps, { frame, frames })
+    const point = search.tapPoint(line.gates[k], line.waits[k])
+    if ('end' in point) return point.end
+    const pos = search.apply(
+      point.at,
+      line.steps[k].map((t) => t.pin),
+      [],
+      { frame, frames },
+    )
+    if (!pos) return { kind: 'refused', tap: line.steps[k][0] }
+    return 'end' in pos ? pos.end : { kind: 'refused', tap: taps[taps.length - 1] }
   }
   // Up to the gate opening the paused line is the line itself.
   const gate = line.gates[place]

@@ -21,8 +21,8 @@ interface LevelJob {
 export type Job =
   /** The decision reached by `prefix`: its moves, and the lines that end there. */
   | (LevelJob & { kind: 'split'; prefix: Move[]; options: SearchOptions })
-  /** Every line that starts with `prefix` and goes on with `move`. */
-  | (LevelJob & { kind: 'explore'; prefix: Move[]; move: Move; options: SearchOptions })
+  /** Every line that starts with `prefix` and goes on with one of `moves`, all at one wait. */
+  | (LevelJob & { kind: 'explore'; prefix: Move[]; moves: Move[]; options: SearchOptions })
   /** Stored taps played again, with a pause if given. */
   | (LevelJob & { kind: 'replay'; taps: Tap[]; pause?: Pause })
   /** The level left alone for a while: how it ends, if it does. */
@@ -89,7 +89,7 @@ export function runJob(job: Job): JobResult {
       return { kind: 'split', ...new LevelSearch(job.level, cached, job.pins, job.dt, job.options).split(job.prefix) }
     case 'explore': {
       const stats = emptyStats()
-      new LevelSearch(job.level, cached, job.pins, job.dt, job.options).explore(job.prefix, job.move, stats)
+      new LevelSearch(job.level, cached, job.pins, job.dt, job.options).explore(job.prefix, job.moves, stats)
       return { kind: 'explore', stats }
     }
   }

@@ -7,7 +7,7 @@
 
 import type { LayoutSource } from '../../src/engine'
 import type { PinPlacement } from './author'
-import { LevelPlay, type LineState, type Outcome, STUCK_AFTER_SECONDS, type Tap } from './play'
+import { LevelPlay, type LineState, type Outcome, type Pause, STUCK_AFTER_SECONDS, type Tap } from './play'
 
 /** Waits tried before a tap, in seconds after the gate first opens (0: the first open frame). */
 export const WAITS_SECONDS = [0, 0.1, 0.25, 0.5, 1, 2]
@@ -258,9 +258,10 @@ export class LevelSearch {
    * Releases pins together from a tap point and plays on to the next decision.
    * A pair the gate takes only one of is the single tap's line, so it is left out.
    */
-  apply(at: LineState, pins: readonly string[], taps: Tap[]): Position | undefined {
+  apply(at: LineState, pins: readonly string[], taps: Tap[], pause?: Pause): Position | undefined {
     const play = this.play
     play.restore(at)
+    if (pause) play.schedulePause(pause)
     const taken = play.pullTogether(pins)
     if (taken.length !== pins.length) {
       if (pins.length === 1) throw new Error(`the gate refused pin ${pins[0]} in frame ${play.frame}`)
@@ -303,25 +304,36 @@ export class LevelSearch {
         leaves.push({ taps: [...pos.taps, ...l.taps], outcome: l.outcome })
   }
 
-  /** Every line that starts with `prefix` and goes on with `move`, recorded into `stats` and handed to `each`. */
-  explore(prefix: readonly Move[], move: Move, stats: SearchStats, each: (line: LineResult) => void = () => {}): void {
+  /**
+   * Every line that starts with `prefix` and goes on with one of `moves` (all
+   * at one wait, so the wait is played once), recorded into `stats` and
+   * handed to `each`.
+   */
+  explore(
+    prefix: readonly Move[],
+    moves: readonly Move[],
+    stats: SearchStats,
+    each: (line: LineResult) => void = () => {},
+  ): void {
     const pos = this.advance(prefix)
-    if (!pos) return
-    if ('end' in pos) return
-    const point = this.tapPoint(pos.gate, move.wait)
+    if (!pos || 'end' in pos || moves.length === 0) return
+    const point = this.tapPoint(pos.gate, moves[0].wait)
     if ('end' in point) return
-    const leaves: Leaf[] = []
     const before = this.shared
-    this.follow(
-      point.at,
-      move,
-      leaves,
-      prefix.some((m) => m.wait > 0),
-    )
-    for (const l of leaves) {
-      const line = { taps: [...pos.taps, ...l.taps], outcome: l.outcome }
-      record(stats, line)
-      each(line)
+    for (const move of moves) {
+      if (move.wait !== moves[0].wait) throw new Error('moves explored together share their wait')
+      const leaves: Leaf[] = []
+      this.follow(
+        point.at,
+        move,
+        leaves,
+        prefix.some((m) => m.wait > 0),
+      )
+      for (const l of leaves) {
+        const line = { taps: [...pos.taps, ...l.taps], outcome: l.outcome }
+        record(stats, line)
+        each(line)
+      }
     }
     stats.shared += this.shared - before
   }
