@@ -104,9 +104,11 @@ export interface LevelReport {
   likeness?: Likeness
   /** Played in the fast mode: no waits, so a win may need the stored solution's waits. */
   fast: boolean
-  /** Worker seconds spent on the level, and by kind of job. */
+  /** Worker seconds spent on the level, and by kind of job; frames played. */
   seconds: number
   secondsBy: Record<string, number>
+  frames: number
+  framesBy: Record<string, number>
 }
 
 /** Left alone this long, a level must neither win nor lose. */
@@ -146,13 +148,17 @@ async function checkLevel(
     fast: mode.fast,
     seconds: 0,
     secondsBy: {},
+    frames: 0,
+    framesBy: {},
   }
   const timed = async (job: Job): Promise<JobResult> => {
     const done = await pool.run(job)
     report.seconds += done.seconds
+    report.frames += done.frames
     const kind =
       job.kind === 'explore' || job.kind === 'split' ? `search ${job.dt === STEADY_STEP ? '1/60' : '0.05'}` : job.kind
     report.secondsBy[kind] = (report.secondsBy[kind] ?? 0) + done.seconds
+    report.framesBy[kind] = (report.framesBy[kind] ?? 0) + done.frames
     return done.result
   }
   const base = { level: built.level, pins: built.pins }
@@ -428,6 +434,8 @@ function jsonReport(reports: readonly LevelReport[], solutions: Solutions) {
     failures: failures(r, solutions),
     workerSeconds: r.seconds,
     workerSecondsBy: r.secondsBy,
+    frames: r.frames,
+    framesBy: r.framesBy,
   }))
 }
 
@@ -566,7 +574,8 @@ async function main(): Promise<number> {
   const cpu = process.cpuUsage(cpu0)
   console.log(
     `${reports.length} level${reports.length === 1 ? '' : 's'}, ${failed} failing; ${wall.toFixed(1)} s wall, ` +
-      `${((cpu.user + cpu.system) / 1e6).toFixed(1)} s CPU on ${pool.size} workers${mode.fast ? ' (fast)' : ''}. ` +
+      `${((cpu.user + cpu.system) / 1e6).toFixed(1)} s CPU on ${pool.size} workers${mode.fast ? ' (fast)' : ''}, ` +
+      `${(reports.reduce((n, r) => n + r.frames, 0) / 1e6).toFixed(2)} M frames played. ` +
       `Time is worker seconds per level; window is the narrowest of the shortest win's taps (fails under ${FAIR_WINDOW_S} s); ` +
       `nearest is the closest other level in grid cells (repeats under ${MIN_CELLS_APART}); stuck means nothing moving for ` +
       `${STILL_SECONDS} s or no end within ${STUCK_AFTER_SECONDS} s`,
