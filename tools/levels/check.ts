@@ -24,7 +24,7 @@ import { fileURLToPath } from 'node:url'
 import type { LevelLoadError } from '../../src/data/level-format'
 import { levelLayoutName } from '../../src/flow/level-names'
 import { type BuiltLevel, buildLevels } from './build'
-import { FAIR_WINDOW_S, type Fairness, type PausePlace, stepsOf } from './fairness'
+import { FAIR_WINDOW_S, type Fairness, type PausePlace, stepsOf, WINDOW_SPAN_S } from './fairness'
 import { type Job, type JobResult, layoutsFromDisk } from './jobs'
 import { type Likeness, likeness, MIN_CELLS_APART } from './likeness'
 import { CAPPED_STEP, type Outcome, STEADY_STEP, STILL_SECONDS, STUCK_AFTER_SECONDS, type Tap } from './play'
@@ -333,11 +333,11 @@ function table(reports: readonly LevelReport[], solutions: Solutions): string {
   const rows = reports.map((r) => {
     const s = r.steady
     const c = r.capped
-    const short = s.shortest
-      ? `${stepsOf(s.shortest.taps).length} tap${stepsOf(s.shortest.taps).length === 1 ? '' : 's'}, ${seconds(s.shortest.outcome.frame)}`
-      : '—'
+    const n = s.shortest?.taps.length ?? 0
+    const paired = s.shortest && stepsOf(s.shortest.taps).length < n ? ' (a pair)' : ''
+    const short = s.shortest ? `${n} tap${n === 1 ? '' : 's'}${paired}, ${seconds(s.shortest.outcome.frame)}` : '—'
     const w = narrowest(r)
-    const n = r.likeness?.nearest
+    const near = r.likeness?.nearest
     return [
       String(r.built.level),
       String(r.built.pins.length),
@@ -346,8 +346,8 @@ function table(reports: readonly LevelReport[], solutions: Solutions): string {
       String(s.deaths + c.deaths),
       String(s.stuck + c.stuck),
       short,
-      w === undefined ? '—' : `${w.toFixed(2)} s`,
-      n ? `${n.level}${n.mirrored ? ' (mirror)' : ''}: ${n.cells}` : '—',
+      w === undefined ? '—' : w >= WINDOW_SPAN_S ? `≥ ${WINDOW_SPAN_S} s` : `${w.toFixed(2)} s`,
+      near ? `${near.level}${near.mirrored ? ' (mirror)' : ''}: ${near.cells}` : '—',
       `${r.seconds.toFixed(1)} s`,
       String(failures(r, solutions).length || ''),
     ]
@@ -396,7 +396,7 @@ function summary(reports: readonly LevelReport[]): string {
   for (let from = 1; from <= 100; from += 10) {
     const group = reports.filter((r) => r.built.level >= from && r.built.level < from + 10)
     if (group.length === 0) continue
-    const taps = group.flatMap((r) => (r.steady.shortest ? [stepsOf(r.steady.shortest.taps).length] : []))
+    const taps = group.flatMap((r) => (r.steady.shortest ? [r.steady.shortest.taps.length] : []))
     const lines = group.reduce((n, r) => n + r.steady.lines, 0)
     const wins = group.reduce((n, r) => n + r.steady.wins, 0)
     rows.push([
