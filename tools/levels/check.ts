@@ -1,4 +1,4 @@
-// `npm run levels:check -- [levels] [--fast] [--workers N] [--json [file]] [--record] [--verbose]`
+// `npm run levels:check -- [levels] [--fast | --deep] [--workers N] [--json [file]] [--record] [--verbose]`
 //
 // Builds the level files from their sources, checks each layout statically and
 // against the other levels, then plays it on the game's own scene and rules:
@@ -11,6 +11,7 @@
 //
 //   levels       level numbers or ranges (3 5-8); all authored levels by default
 //   --fast       every order and pair at the first open frame, one pause line, no fairness (for CI)
+//   --deep       every wait at every decision of a line, not at one decision only (many times slower)
 //   --workers N  worker threads (all cores by default)
 //   --json FILE  also write the report as JSON (out/levels-check.json by default)
 //   --record     store each level's shortest win as its solution
@@ -118,6 +119,8 @@ const PAUSE_SECONDS = [0.3, 3]
 
 interface Mode {
   fast: boolean
+  /** Every wait at every decision: thorough, and many times slower. */
+  deep: boolean
 }
 
 /** Waits played at the 0.05 s hitch step: the orders, and a short and a long wait. */
@@ -126,9 +129,10 @@ const HITCH_WAITS_SECONDS = [0, 0.25, 1]
 /** What each step size plays: every wait at the game's fixed step, fewer at the hitch step. */
 function searchesOf(mode: Mode): { name: 'steady' | 'capped'; dt: number; options: SearchOptions }[] {
   if (mode.fast) return [{ name: 'steady', dt: STEADY_STEP, options: { waits: [0], pairs: true } }]
+  const product = mode.deep
   return [
-    { name: 'steady', dt: STEADY_STEP, options: { waits: WAITS_SECONDS, pairs: true } },
-    { name: 'capped', dt: CAPPED_STEP, options: { waits: HITCH_WAITS_SECONDS, pairs: true } },
+    { name: 'steady', dt: STEADY_STEP, options: { waits: WAITS_SECONDS, pairs: true, product } },
+    { name: 'capped', dt: CAPPED_STEP, options: { waits: HITCH_WAITS_SECONDS, pairs: true, product } },
   ]
 }
 
@@ -454,7 +458,7 @@ async function main(): Promise<number> {
   const jsonArg = option(args, '--json')
   const recording = args.includes('--record')
   const verbose = args.includes('--verbose')
-  const mode: Mode = { fast: args.includes('--fast') }
+  const mode: Mode = { fast: args.includes('--fast'), deep: args.includes('--deep') }
   const wanted = parseLevels(args.filter((a) => !a.startsWith('--')))
   const workers = workersArg ? Number(workersArg) : availableParallelism()
   if (!Number.isInteger(workers) || workers < 1) throw new Error(`--workers needs a whole number, not ${workersArg}`)
