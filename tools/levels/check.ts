@@ -1,4 +1,4 @@
-// `npm run levels:check -- [levels] [--fast] [--workers N] [--json [file]] [--record] [--verbose]`
+// `npm run levels:check -- [levels] [--fast | --deep] [--workers N] [--json [file]] [--record] [--verbose]`
 //
 // Builds the level files from their sources, checks each layout statically and
 // against the other levels, then plays it on the game's own scene and rules:
@@ -11,6 +11,7 @@
 //
 //   levels       level numbers or ranges (3 5-8); all authored levels by default
 //   --fast       every order and pair at the first open frame, one pause line, no fairness (for CI)
+//   --deep       every wait at every decision of a line, not at one decision only (many times slower)
 //   --workers N  worker threads (all cores by default)
 //   --json FILE  also write the report as JSON (out/levels-check.json by default)
 //   --record     store each level's shortest win as its solution
@@ -24,7 +25,7 @@ import { fileURLToPath } from 'node:url'
 import type { LevelLoadError } from '../../src/data/level-format'
 import { levelLayoutName } from '../../src/flow/level-names'
 import { type BuiltLevel, buildLevels } from './build'
-import { FAIR_WINDOW_S, type Fairness, type PausePlace, stepsOf } from './fairness'
+import { FAIR_WINDOW_S, type Fairness, type PausePlace, stepsOf, WINDOW_SPAN_S } from './fairness'
 import { type Job, type JobResult, layoutsFromDisk } from './jobs'
 import { type Likeness, likeness, MIN_CELLS_APART } from './likeness'
 import { CAPPED_STEP, type Outcome, STEADY_STEP, STILL_SECONDS, STUCK_AFTER_SECONDS, type Tap } from './play'
@@ -104,9 +105,11 @@ export interface LevelReport {
   likeness?: Likeness
   /** Played in the fast mode: no waits, so a win may need the stored solution's waits. */
   fast: boolean
-  /** Worker seconds spent on the level, and by kind of job. */
+  /** Worker seconds spent on the level, and by kind of job; frames played. */
   seconds: number
   secondsBy: Record<string, number>
+  frames: number
+  framesBy: Record<string, number>
 }
 
 /** Left alone this long, a level must neither win nor lose. */
@@ -116,6 +119,8 @@ const PAUSE_SECONDS = [0.3, 3]
 
 interface Mode {
   fast: boolean
+  /** Every wait at every decision: thorough, and many times slower. */
+  deep: boolean
 }
 
 /** Waits played at the 0.05 s hitch step: the orders, and a short and a long wait. */
@@ -124,9 +129,10 @@ const HITCH_WAITS_SECONDS = [0, 0.25, 1]
 /** What each step size plays: every wait at the game's fixed step, fewer at the hitch step. */
 function searchesOf(mode: Mode): { name: 'steady' | 'capped'; dt: number; options: SearchOptions }[] {
   if (mode.fast) return [{ name: 'steady', dt: STEADY_STEP, options: { waits: [0], pairs: true } }]
+  const product = mode.deep
   return [
-    { name: 'steady', dt: STEADY_STEP, options: { waits: WAITS_SECONDS, pairs: true } },
-    { name: 'capped', dt: CAPPED_STEP, options: { waits: HITCH_WAITS_SECONDS, pairs: true } },
+    { name: 'steady', dt: STEADY_STEP, options: { waits: WAITS_SECONDS, pairs: true, product } },
+    { name: 'capped', dt: CAPPED_STEP, options: { waits: HITCH_WAITS_SECONDS, pairs: true, product } },
   ]
 }
 
@@ -146,13 +152,17 @@ async function checkLevel(
     fast: mode.fast,
     seconds: 0,
     secondsBy: {},
+    frames: 0,
+    framesBy: {},
   }
   const timed = async (job: Job): Promise<JobResult> => {
     const done = await pool.run(job)
     report.seconds += done.seconds
+    report.frames += done.frames
     const kind =
       job.kind === 'explore' || job.kind === 'split' ? `search ${job.dt === STEADY_STEP ? '1/60' : '0.05'}` : job.kind
     report.secondsBy[kind] = (report.secondsBy[kind] ?? 0) + done.seconds
+    report.framesBy[kind] = (report.framesBy[kind] ?? 0) + done.frames
     return done.result
   }
   const base = { level: built.level, pins: built.pins }
@@ -327,11 +337,11 @@ function table(reports: readonly LevelReport[], solutions: Solutions): string {
   const rows = reports.map((r) => {
     const s = r.steady
     const c = r.capped
-    const short = s.shortest
-      ? `${stepsOf(s.shortest.taps).length} tap${stepsOf(s.shortest.taps).length === 1 ? '' : 's'}, ${seconds(s.shortest.outcome.frame)}`
-      : '—'
+    const n = s.shortest?.taps.length ?? 0
+    const paired = s.shortest && stepsOf(s.shortest.taps).length < n ? ' (a pair)' : ''
+    const short = s.shortest ? `${n} tap${n === 1 ? '' : 's'}${paired}, ${seconds(s.shortest.outcome.frame)}` : '—'
     const w = narrowest(r)
-    const n = r.likeness?.nearest
+    const near = r.likeness?.nearest
     return [
       String(r.built.level),
       String(r.built.pins.length),
@@ -340,8 +350,8 @@ function table(reports: readonly LevelReport[], solutions: Solutions): string {
       String(s.deaths + c.deaths),
       String(s.stuck + c.stuck),
       short,
-      w === undefined ? '—' : `${w.toFixed(2)} s`,
-      n ? `${n.level}${n.mirrored ? ' (mirror)' : ''}: ${n.cells}` : '—',
+      w === undefined ? '—' : w >= WINDOW_SPAN_S ? `≥ ${WINDOW_SPAN_S} s` : `${w.toFixed(2)} s`,
+      near ? `${near.level}${near.mirrored ? ' (mirror)' : ''}: ${near.cells}` : '—',
       `${r.seconds.toFixed(1)} s`,
       String(failures(r, solutions).length || ''),
     ]
@@ -390,7 +400,7 @@ function summary(reports: readonly LevelReport[]): string {
   for (let from = 1; from <= 100; from += 10) {
     const group = reports.filter((r) => r.built.level >= from && r.built.level < from + 10)
     if (group.length === 0) continue
-    const taps = group.flatMap((r) => (r.steady.shortest ? [stepsOf(r.steady.shortest.taps).length] : []))
+    const taps = group.flatMap((r) => (r.steady.shortest ? [r.steady.shortest.taps.length] : []))
     const lines = group.reduce((n, r) => n + r.steady.lines, 0)
     const wins = group.reduce((n, r) => n + r.steady.wins, 0)
     rows.push([
@@ -428,6 +438,8 @@ function jsonReport(reports: readonly LevelReport[], solutions: Solutions) {
     failures: failures(r, solutions),
     workerSeconds: r.seconds,
     workerSecondsBy: r.secondsBy,
+    frames: r.frames,
+    framesBy: r.framesBy,
   }))
 }
 
@@ -446,7 +458,7 @@ async function main(): Promise<number> {
   const jsonArg = option(args, '--json')
   const recording = args.includes('--record')
   const verbose = args.includes('--verbose')
-  const mode: Mode = { fast: args.includes('--fast') }
+  const mode: Mode = { fast: args.includes('--fast'), deep: args.includes('--deep') }
   const wanted = parseLevels(args.filter((a) => !a.startsWith('--')))
   const workers = workersArg ? Number(workersArg) : availableParallelism()
   if (!Number.isInteger(workers) || workers < 1) throw new Error(`--workers needs a whole number, not ${workersArg}`)
@@ -566,7 +578,8 @@ async function main(): Promise<number> {
   const cpu = process.cpuUsage(cpu0)
   console.log(
     `${reports.length} level${reports.length === 1 ? '' : 's'}, ${failed} failing; ${wall.toFixed(1)} s wall, ` +
-      `${((cpu.user + cpu.system) / 1e6).toFixed(1)} s CPU on ${pool.size} workers${mode.fast ? ' (fast)' : ''}. ` +
+      `${((cpu.user + cpu.system) / 1e6).toFixed(1)} s CPU on ${pool.size} workers${mode.fast ? ' (fast)' : ''}, ` +
+      `${(reports.reduce((n, r) => n + r.frames, 0) / 1e6).toFixed(2)} M frames played. ` +
       `Time is worker seconds per level; window is the narrowest of the shortest win's taps (fails under ${FAIR_WINDOW_S} s); ` +
       `nearest is the closest other level in grid cells (repeats under ${MIN_CELLS_APART}); stuck means nothing moving for ` +
       `${STILL_SECONDS} s or no end within ${STUCK_AFTER_SECONDS} s`,

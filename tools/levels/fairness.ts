@@ -25,7 +25,11 @@ export interface StepFairness {
   pins: string[]
   /** Frames waited after the gate opened, in the winning line. */
   wait: number
-  /** The waits around it that still win, in frames after the gate opens, both ends included. */
+  /**
+   * The waits around it that still win, in frames after the gate opens, both
+   * ends included: exact to the frame within 0.5 s of its own wait, and beyond
+   * that the last winning wait tried.
+   */
   from: number
   to: number
   /** A wait in 0–3 s at which this tap loses, if any. */
@@ -53,11 +57,11 @@ export function stepsOf(taps: readonly Tap[]): Tap[][] {
 
 /**
  * Waits tried on each side of the line's own, in frames at 1/60 s: denser
- * close by, where a tight line breaks; the edge is then found to the frame
- * between the last win and the first loss. A losing stretch shorter than the
- * gaps between samples can hide in them.
+ * close by, where a tight line breaks; an edge within 0.5 s is then found to
+ * the frame between the last win and the first loss. A losing stretch shorter
+ * than the gaps between samples can hide in them.
  */
-const SAMPLE_FRAMES = [1, 2, 4, 8, 15, 30, 60, 120, 180]
+const SAMPLE_FRAMES = [1, 8, 15, 30, 60, 120, 180]
 
 function samples(limit: number, dt: number): number[] {
   const scale = 1 / 60 / dt
@@ -108,6 +112,7 @@ export function measureFairness(search: LevelSearch, taps: readonly Tap[]): Fair
   const { steps, gates, waits } = line
   const dt = search.play.dt
   const span = Math.round(WINDOW_SPAN_S / dt)
+  const fair = Math.round(FAIR_WINDOW_S / dt)
   const out: StepFairness[] = []
   for (const [k, step] of steps.entries()) {
     const byFrame = new Map<number, boolean>()
@@ -132,9 +137,10 @@ export function measureFairness(search: LevelSearch, taps: readonly Tap[]): Fair
           last = w
           continue
         }
-        // The edge lies between the last win and this loss.
+        // The edge lies between the last win and this loss; found to the frame
+        // while it decides the verdict, beyond that the last win stands for it.
         let lose = w
-        while (Math.abs(lose - last) > 1) {
+        while (Math.abs(lose - last) > 1 && Math.abs(last - own) < fair) {
           const mid = Math.round((lose + last) / 2)
           if (wins(mid)) last = mid
           else lose = mid

@@ -127,6 +127,9 @@ export interface Pause {
 /** What moves, besides the creatures: a line with none of it changing for 3 s has come to a standstill. */
 const MOVERS = [...STILL_WATCHED, ...PINS, BULLET, SPIKE, ...BATTERIES, ...LAUNCHERS]
 
+/** Frames stepped by every `LevelPlay` of this thread: what a check costs, whatever the machine's load. */
+export const framesPlayed = { count: 0 }
+
 /** One level being played, with its pins known by their letters. */
 export class LevelPlay {
   readonly driver: GameDriver
@@ -193,6 +196,7 @@ export class LevelPlay {
     if (p && this.frame + 1 === p.frame) this.tapButton(PAUSE_BUTTON)
     if (p && this.frame + 1 === p.frame + p.frames) this.tapButton(RESUME_BUTTON)
     this.driver.step(this.dt)
+    framesPlayed.count++
   }
 
   private tapButton(name: string): void {

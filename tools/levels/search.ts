@@ -30,7 +30,7 @@ export interface SearchStats {
   stuck: number
   /** Lines whose decision had been met before in the same state: counted, not played again. */
   shared: number
-  /** Fewest taps, then the earliest win. */
+  /** Fewest taps, then one finger at a time, then the earliest win. */
   shortest?: LineResult
   /** A few lines of each kind, to show what goes wrong. */
   samples: LineResult[]
@@ -65,9 +65,13 @@ function countOrder(stats: SearchStats, order: string, kind: Outcome['kind'], n 
 
 const SAMPLES_PER_KIND = 3
 
+const twoFingered = (l: LineResult) => l.taps.some((t, i) => i > 0 && t.frame === l.taps[i - 1].frame)
+
+/** Fewest taps, then one finger at a time (the line most players find), then the earliest win. */
 function shorter(a: LineResult, b: LineResult | undefined): boolean {
   if (!b) return true
   if (a.taps.length !== b.taps.length) return a.taps.length < b.taps.length
+  if (twoFingered(a) !== twoFingered(b)) return !twoFingered(a)
   return a.outcome.frame < b.outcome.frame
 }
 
