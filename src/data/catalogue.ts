@@ -172,12 +172,19 @@ const walls: SpriteDef[] = WALLS.map((name, i) =>
 // left (handle on the left). The origin is the picture's middle, so angle 180
 // turns a pin in place.
 const PIN_PICTURES = ['一格', '两格', '三格'] as const
+/** A pin rests most of its loop and glints now and then, so the things to tap catch the eye. */
+const PIN_REST_FRAMES = 27
+export const PIN_GLINT_FRAMES = 3
 
 function pin(name: string, cells: number, vertical: boolean): SpriteDef {
   const length = pinLength(cells)
-  const image = `${R}${PIN_PICTURES[cells - 1]}长度${vertical ? '竖线' : '横线'}.png`
+  const stem = `${R}${PIN_PICTURES[cells - 1]}长度${vertical ? '竖线' : '横线'}`
   const look = vertical ? centred(PIN_THICKNESS, length) : centred(length, PIN_THICKNESS)
-  return still(name, image, look, { platform: true })
+  const images = [
+    ...new Array<string>(PIN_REST_FRAMES).fill(`${stem}.png`),
+    ...series(`${stem}-闪`, 1, PIN_GLINT_FRAMES),
+  ]
+  return sprite(name, [anim(images, look, 0.08, true)], { platform: true })
 }
 
 // Kind n of either direction is n cells long.

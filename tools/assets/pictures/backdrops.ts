@@ -57,7 +57,7 @@ function brickWall(W: number, H: number, s: Scheme, course: number, rng: Rng): s
 }
 
 /** Concentric banded darkening toward the edges. */
-function vignette(W: number, H: number, bands = 6): string {
+function vignette(W: number, H: number, bands = 4): string {
   const out: string[] = []
   for (let k = 0; k < bands; k++) {
     const inset = k * Math.min(W, H) * 0.05
@@ -65,7 +65,7 @@ function vignette(W: number, H: number, bands = 6): string {
     const h = H - inset * 2
     // Each band is a frame: the picture minus a rounded hole.
     out.push(
-      `<path d="M 0 0 H ${W} V ${H} H 0 Z M ${inset + 40} ${inset} H ${inset + w - 40} Q ${inset + w} ${inset} ${inset + w} ${inset + 40} V ${inset + h - 40} Q ${inset + w} ${inset + h} ${inset + w - 40} ${inset + h} H ${inset + 40} Q ${inset} ${inset + h} ${inset} ${inset + h - 40} V ${inset + 40} Q ${inset} ${inset} ${inset + 40} ${inset} Z" fill="#07040c" fill-opacity="0.1" fill-rule="evenodd" shape-rendering="crispEdges"/>`,
+      `<path d="M 0 0 H ${W} V ${H} H 0 Z M ${inset + 40} ${inset} H ${inset + w - 40} Q ${inset + w} ${inset} ${inset + w} ${inset + 40} V ${inset + h - 40} Q ${inset + w} ${inset + h} ${inset + w - 40} ${inset + h} H ${inset + 40} Q ${inset} ${inset + h} ${inset} ${inset + h - 40} V ${inset + 40} Q ${inset} ${inset} ${inset + 40} ${inset} Z" fill="#07040c" fill-opacity="0.08" fill-rule="evenodd" shape-rendering="crispEdges"/>`,
     )
   }
   return out.join('')
@@ -111,7 +111,10 @@ function banner(pen: Pen, x: number, y: number, colour: string, emblem: string):
     h,
   ])
   return [
-    pen.flat(rect(x - w / 2 - 5, y - 4, w + 10, 5, 2), P.wood.shade, { line: 0.8 }),
+    // Hung from a thin rod with round ends: nothing wide enough to stand on.
+    pen.stroke(`M ${x - w / 2 - 3} ${y - 1} H ${x + w / 2 + 3}`, P.iron.base, 1.4),
+    pen.flat(ellipse(x - w / 2 - 4, y - 1, 2.2), P.iron.base, { noLine: true }),
+    pen.flat(ellipse(x + w / 2 + 4, y - 1, 2.2), P.iron.base, { noLine: true }),
     pen.flat(cloth, colour, { line: 1 }),
     pen.flat(rect(x - w / 2, y + 4, w, 3), P.gold.base, { noLine: true }),
     pen.flat(star(x, y + 30, 9, 4, emblem === 'star' ? 5 : 4), P.gold.base, { line: 0.7 }),
@@ -133,7 +136,8 @@ function windowArch(pen: Pen, x: number, y: number): string {
     pen.flat(ellipse(x - 10, y + 30, 1.2), '#ffffff', { noLine: true }),
     pen.flat(ellipse(x + 4, y + 44, 1), '#ffffff', { noLine: true }),
     pen.stroke(bars, P.iron.base, 1.6),
-    pen.flat(rect(x - w / 2 - 6, y + h, w + 12, 6), '#5b5373', { line: 0.8 }),
+    // The sill is set into the wall, level with it and darker, not a jutting ledge.
+    pen.flat(rect(x - w / 2, y + h - 4, w, 4), '#0b1224', { noLine: true }),
   ].join('')
 }
 
@@ -155,12 +159,27 @@ function moss(pen: Pen, rng: Rng, W: number, H: number): string {
   return out.join('')
 }
 
+/**
+ * A niche cut into the wall with a few jars standing in it. It is recessed:
+ * no plank sticks out, its floor is the darkest part and nothing is outlined,
+ * so no player takes it for a ledge.
+ */
 function shelf(pen: Pen, x: number, y: number): string {
+  const w = 64
+  const h = 34
+  const niche = path(
+    `M ${x - w / 2} ${y} V ${y - h + 12} Q ${x - w / 2} ${y - h} ${x - w / 2 + 12} ${y - h} H ${x + w / 2 - 12} Q ${x + w / 2} ${y - h} ${x + w / 2} ${y - h + 12} V ${y} Z`,
+    [x - w / 2, y - h, w, h],
+  )
+  const jar = '#2a2438'
   return [
-    pen.flat(rect(x - 34, y, 68, 6), P.wood.base, { line: 0.8 }),
-    pen.flat(rect(x - 26, y - 16, 10, 16, 2), P.teal.base, { line: 0.8 }),
-    pen.flat(ellipse(x - 2, y - 8, 8), P.plume.shade, { line: 0.8 }),
-    pen.flat(rect(x + 12, y - 20, 12, 20, 3), P.gold.shade, { line: 0.8 }),
+    pen.flat(niche, '#15111e', { noLine: true }),
+    // Light falls on the niche's back wall from above; its sill is in shadow.
+    pen.flat(rect(x - w / 2 + 3, y - h + 3, w - 6, 4, 2), '#ffffff', { noLine: true, opacity: 0.05 }),
+    pen.flat(rect(x - 22, y - 14, 9, 14, 2), jar, { noLine: true }),
+    pen.flat(ellipse(x - 1, y - 7, 7), jar, { noLine: true }),
+    pen.flat(rect(x + 11, y - 18, 10, 18, 3), jar, { noLine: true }),
+    pen.flat(rect(x - w / 2, y - 3, w, 3), '#0e0b15', { noLine: true }),
   ].join('')
 }
 
@@ -196,8 +215,9 @@ function pillar(pen: Pen, x: number, H: number): string {
     pen.flat(rect(x - w / 2, 0, w, H), '#4a4363', { line: 1 }),
     pen.flat(rect(x - w / 2 + 4, 0, 6, H), '#5b5378', { noLine: true }),
     pen.flat(rect(x + w / 2 - 8, 0, 6, H), '#3a3450', { noLine: true }),
-    pen.flat(rect(x - w / 2 - 5, H * 0.12, w + 10, 10), '#5b5378', { line: 1 }),
-    pen.flat(rect(x - w / 2 - 5, H * 0.62, w + 10, 10), '#5b5378', { line: 1 }),
+    // Bands flush with the shaft: a pillar, not a row of brackets to stand on.
+    pen.flat(rect(x - w / 2, H * 0.12, w, 8), '#3f3858', { noLine: true }),
+    pen.flat(rect(x - w / 2, H * 0.62, w, 8), '#3f3858', { noLine: true }),
   ].join('')
 }
 
