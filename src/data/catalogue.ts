@@ -494,8 +494,10 @@ const menuObjects: ObjectDef[] = [
   // A small picture that the scene data stretches over the whole area.
   still(DIMMER, `${UI}暂停-胜利朦版.png`, box(72, 128)),
   text(DEBUG3, 'Text', 60, WHITE),
-  // The all-cleared screen covers the whole area.
-  still(ALL_CLEARED_SCREEN, 'NewObject-1.png', box(720, 1280)),
+  // The all-cleared screen covers the whole area; its confetti tumbles through a short loop.
+  sprite(ALL_CLEARED_SCREEN, [
+    anim(['NewObject-1.png', `${UI}通关画面2.png`, `${UI}通关画面3.png`], box(720, 1280), 0.16, true),
+  ]),
   still(JOIN_GROUP_BUTTON, `${UI}加入群聊.png`, centred(320, 130)),
   // The rules set its text ("第" + level + "关") and centre it at x 360.
   text(LEVEL_CAPTION, '第1关', 48, WHITE),
