@@ -23,6 +23,8 @@ export interface SceneDecl {
   instances?: readonly InstanceData[]
   /** Drawing order of layers, bottom first; '' is the base layer. */
   layers?: readonly string[]
+  /** Colour of the area under every picture, as a CSS colour; the host's own when absent. */
+  background?: string
   events: EventList
   /** Built at every scene start for scenes with rigid bodies. */
   physics?: (scene: Scene) => PhysicsWorldHook

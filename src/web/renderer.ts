@@ -126,12 +126,13 @@ export class CanvasRenderer {
       const inst = list[rest]
       if (inst.visible && !this.record(inst)) break
     }
-    const covered = backdrop.settle(box.offsetX, box.offsetY, box.areaWidth, box.areaHeight, this.areaColor)
+    const fill = scene.decl.background ?? this.areaColor
+    const covered = backdrop.settle(box.offsetX, box.offsetY, box.areaWidth, box.areaHeight, fill)
     ctx.setTransform(1, 0, 0, 1, 0, 0)
     const layer = backdrop.canvas
     if (layer) ctx.drawImage(layer, box.offsetX, box.offsetY)
     else {
-      ctx.fillStyle = this.areaColor
+      ctx.fillStyle = fill
       ctx.fillRect(box.offsetX, box.offsetY, box.areaWidth, box.areaHeight)
     }
     for (let k = covered; k < backdrop.count; k++) {
