@@ -78,6 +78,43 @@ describe('screens at phone size', () => {
     await done(page, errors)
   })
 
+  it.each([
+    [11, 'a back wall with a niche'],
+    [35, 'the falling spike'],
+    [62, 'the down post, deadly at rest'],
+  ])('level %i: %s', async (level) => {
+    const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: String(level) })
+    await settle(page, 90)
+    await screenshot(page, `look-level${level}`)
+    await done(page, errors)
+  })
+
+  it('level 97, its laser firing', async () => {
+    const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: '97' })
+    await page.waitForFunction(
+      () => {
+        const laser = window.__tarvessa!.runtime!.scene.instancesOf('LeftLauncher')[0]
+        return laser?.anim === 1 && laser.frameIndex() === 4
+      },
+      undefined,
+      { timeout: 15_000, polling: 'raf' },
+    )
+    await screenshot(page, 'look-level97-laser')
+    await done(page, errors)
+  })
+
+  it('level 1, its pin glinting', async () => {
+    const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: '1' })
+    await settle(page, 60)
+    await page.waitForFunction(
+      () => (window.__tarvessa!.runtime!.scene.instancesOf('up2')[0]?.frameIndex() ?? 0) >= 28,
+      undefined,
+      { timeout: 15_000, polling: 'raf' },
+    )
+    await screenshot(page, 'look-level1-glint')
+    await done(page, errors)
+  })
+
   it('win screen, with its fireworks going', async () => {
     const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: '1' })
     await settle(page, 10)
