@@ -173,8 +173,8 @@ const walls: SpriteDef[] = WALLS.map((name, i) =>
 // turns a pin in place.
 const PIN_PICTURES = ['一格', '两格', '三格'] as const
 /** A pin rests most of its loop and glints now and then, so the things to tap catch the eye. */
-const PIN_REST_FRAMES = 27
-export const PIN_GLINT_FRAMES = 3
+const PIN_REST_FRAMES = 28
+export const PIN_GLINT_FRAMES = 2
 
 function pin(name: string, cells: number, vertical: boolean): SpriteDef {
   const length = pinLength(cells)
@@ -503,10 +503,8 @@ const menuObjects: ObjectDef[] = [
   // A small picture that the scene data stretches over the whole area.
   still(DIMMER, `${UI}暂停-胜利朦版.png`, box(72, 128)),
   text(DEBUG3, 'Text', 60, WHITE),
-  // The all-cleared screen covers the whole area; its confetti tumbles through a short loop.
-  sprite(ALL_CLEARED_SCREEN, [
-    anim(['NewObject-1.png', `${UI}通关画面2.png`, `${UI}通关画面3.png`], box(720, 1280), 0.16, true),
-  ]),
+  // The all-cleared screen covers the whole area; its confetti flutters between two frames.
+  sprite(ALL_CLEARED_SCREEN, [anim(['NewObject-1.png', `${UI}通关画面2.png`], box(720, 1280), 0.22, true)]),
   still(JOIN_GROUP_BUTTON, `${UI}加入群聊.png`, centred(320, 130)),
   // The rules set its text ("第" + level + "关") and centre it at x 360.
   text(LEVEL_CAPTION, '第1关', 48, WHITE),

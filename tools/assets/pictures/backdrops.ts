@@ -1,7 +1,7 @@
 // Level backdrops, the game-area picture, the title background and the
 // all-cleared screen. Big pictures, so they are built to compress: crisp
 // pixel-aligned bricks that repeat exactly, a few flat colours, banded glows
-// and vignettes instead of smooth gradients.
+// and ordered dithering instead of smooth gradients.
 import { makeRng, type Rng, seedOf } from '../lib/prng'
 import { ellipse, g, INK, label, P, type Pen, path, poly, rect, scale, translate } from '../style'
 import { star } from './fx'
@@ -53,21 +53,6 @@ function brickWall(W: number, H: number, s: Scheme, course: number, rng: Rng): s
   const id = `bricks${course}`
   out.push(`<defs><g id="${id}">${tile.join('')}</g></defs>`)
   for (let y = 0; y < H; y += course * 2) out.push(`<use href="#${id}" y="${y}"/>`)
-  return out.join('')
-}
-
-/** Concentric banded darkening toward the edges. */
-function vignette(W: number, H: number, bands = 4): string {
-  const out: string[] = []
-  for (let k = 0; k < bands; k++) {
-    const inset = k * Math.min(W, H) * 0.05
-    const w = W - inset * 2
-    const h = H - inset * 2
-    // Each band is a frame: the picture minus a rounded hole.
-    out.push(
-      `<path d="M 0 0 H ${W} V ${H} H 0 Z M ${inset + 40} ${inset} H ${inset + w - 40} Q ${inset + w} ${inset} ${inset + w} ${inset + 40} V ${inset + h - 40} Q ${inset + w} ${inset + h} ${inset + w - 40} ${inset + h} H ${inset + 40} Q ${inset} ${inset + h} ${inset} ${inset + h - 40} V ${inset + 40} Q ${inset} ${inset} ${inset + 40} ${inset} Z" fill="#07040c" fill-opacity="0.08" fill-rule="evenodd" shape-rendering="crispEdges"/>`,
-    )
-  }
   return out.join('')
 }
 
@@ -225,7 +210,10 @@ function floorBand(W: number, H: number): string {
   return `<rect y="${H - 24}" width="${W}" height="24" fill="#16111f" fill-opacity="0.55"/>`
 }
 
-/** One backdrop: wall, decorations, vignette. */
+/**
+ * One backdrop: wall and decorations. No darkening toward the edges: the
+ * chamber stays lit up to the rock that frames it, and the file stays small.
+ */
 function backdrop(def: BackdropDef, seed: string): (spec: FrameSpec) => Drawn {
   return (spec) => {
     const pen = penFor(2)
@@ -270,7 +258,7 @@ function backdrop(def: BackdropDef, seed: string): (spec: FrameSpec) => Drawn {
           break
       }
     }
-    parts.push(floorBand(W, H), vignette(W, H))
+    parts.push(floorBand(W, H))
     return { svg: pen.svg(W, H, parts), maxColours: 40 }
   }
 }
@@ -467,12 +455,17 @@ function topHalf(pen: Pen, x: number, y: number, size: number): string {
   return id
 }
 
-/** Frames of the all-cleared picture's loop: the confetti tumbles through them. */
-export const ALL_CLEARED_FRAMES = 3
+/**
+ * Frames of the all-cleared picture's loop: the confetti flutters between
+ * them. Each is a whole full-screen picture, so two, not more.
+ */
+export const ALL_CLEARED_FRAMES = 2
+/** Share of a tumble between two frames: a quarter turns every piece edge-on or face-on. */
+const TUMBLE_STEP = 0.25
 
 /**
  * Confetti for frame `f`: every piece tumbles (its width turns with its flip),
- * bobs and sways on its own phase, so the frames loop without a jump.
+ * bobs and sways on its own phase, so each frame shows it at another turn.
  */
 function confetti(pen: Pen, W: number, H: number, f: number): string {
   const rng = makeRng(seedOf('confetti'))
@@ -482,7 +475,7 @@ function confetti(pen: Pen, W: number, H: number, f: number): string {
     const x = rng.range(0, W)
     const y = rng.range(0, H)
     const turn = rng.int(0, 179)
-    const phase = rng.next() + f / ALL_CLEARED_FRAMES
+    const phase = rng.next() + f * TUMBLE_STEP
     const a = phase * Math.PI * 2
     const flip = Math.max(0.15, Math.abs(Math.cos(a)))
     const dx = 5 * Math.sin(a)
@@ -491,7 +484,7 @@ function confetti(pen: Pen, W: number, H: number, f: number): string {
     out.push(
       g(
         pen.flat(rect(-7 * flip, -3.5, 14 * flip, 7, 1.5), colour, { noLine: true }),
-        `translate(${(x + dx).toFixed(1)} ${(y + dy).toFixed(1)}) rotate(${turn + f * 25})`,
+        `translate(${(x + dx).toFixed(1)} ${(y + dy).toFixed(1)}) rotate(${turn + f * 30})`,
       ),
     )
   }
@@ -538,7 +531,7 @@ function allCleared(f: number): (spec: FrameSpec) => Drawn {
       label('恭喜通关！', W / 2, 205, 96, P.gold.base, { stroke: INK, strokeWidth: 18 }),
       label('你已救出公主，闯过全部 100 关', W / 2, 300, 36, '#ffffff', { stroke: INK, strokeWidth: 8 }),
     ]
-    return { svg: pen.svg(W, H, parts), maxColours: 96 }
+    return { svg: pen.svg(W, H, parts), maxColours: 64 }
   }
 }
 

@@ -67,7 +67,8 @@ function beam(pen: Pen, length: number, thick: number, look: BeamLook, i: number
     }),
   )
   if (look.glow > 0.8) {
-    parts.push(crackle(pen, from, length - 2, mid, thick * 0.26, i, '#ffffff', 0.9))
+    // The crackle flickers: it shows on every other blazing frame.
+    if (i % 2 === 0) parts.push(crackle(pen, from, length - 2, mid, thick * 0.26, i, '#ffffff', 0.9))
     parts.push(pen.flat(ellipse(length - 2, mid, thick * 0.5), P.laser.light, { noLine: true, opacity: 0.9 }))
   }
   parts.push(housing(pen, thick, look.lens))

@@ -1,6 +1,6 @@
 // Level pieces: wall blocks, pins, the plank, and the hidden markers.
 import { makeRng, seedOf } from '../lib/prng'
-import { ellipse, g, INK, P, type Paint, type Pen, poly, rect } from '../style'
+import { ellipse, g, geomSvg, INK, P, type Paint, type Pen, poly, rect } from '../style'
 import { star } from './fx'
 import { type Drawn, type FrameSpec, penFor, type Registry, res } from './spec'
 
@@ -108,9 +108,7 @@ function pinShape(pen: Pen, length: number, thick: number, glint?: number): stri
   if (glint !== undefined) {
     // The sheen rides the rod only; a sparkle flares on the ring as it sets off.
     const clip = pen.id('p')
-    pen.defs.push(
-      `<clipPath id="${clip}"><rect x="${rodX - 2.5}" y="0" width="${length}" height="${thick}"/></clipPath>`,
-    )
+    pen.defs.push(`<clipPath id="${clip}">${geomSvg(rodGeom)}</clipPath>`)
     const x = rodX + glint * (length - rodX)
     const w = Math.min(18, length * 0.18)
     parts.push(
@@ -119,14 +117,17 @@ function pinShape(pen: Pen, length: number, thick: number, glint?: number): stri
     const s = 1 - glint
     if (s > 0.2)
       parts.push(
-        pen.flat(star(0.7 + rx * 0.7, mid - ry * 0.5, 6 * s + 2, 1.2, 4), '#ffffff', { noLine: true, opacity: s }),
+        pen.flat(star(0.7 + rx * 0.7, mid - ry * 0.5, 7 * s + 2.5, 1.4, 4), '#ffffff', {
+          noLine: true,
+          opacity: Math.min(1, s + 0.2),
+        }),
       )
   }
   return parts.join('')
 }
 
 /** Where the sheen stands on each glint frame of a pin's loop. */
-export const PIN_GLINTS = [0.05, 0.45, 0.85] as const
+export const PIN_GLINTS = [0.15, 0.65] as const
 
 function pin(vertical: boolean, glint?: number): (spec: FrameSpec) => Drawn {
   return (spec) => {

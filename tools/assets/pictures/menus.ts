@@ -176,7 +176,7 @@ function firework(k: number, frame: number, spec: FrameSpec): Drawn {
     parts.push(pen.glow(trail.join(''), 2, 0.9))
     parts.push(pen.glow(pen.flat(ellipse(cx, head, 4), '#ffffff', { line: 0.6 }), 3, 0.9))
     parts.push(twinkle(pen, cx - 6, head + 30, 4, 0.8), twinkle(pen, cx + 5, head + 48, 3, 0.6))
-    return { svg: pen.svg(W, H, parts), maxColours: 40 }
+    return { svg: pen.svg(W, H, parts), maxColours: 32 }
   }
   if (i === 1) {
     parts.push(pen.glow(pen.flat(ellipse(cx, cy, 16), b.inner.light, { noLine: true, opacity: 0.8 }), 5, 0.9))
@@ -189,7 +189,7 @@ function firework(k: number, frame: number, spec: FrameSpec): Drawn {
         }),
       )
     }
-    return { svg: pen.svg(W, H, parts), maxColours: 40 }
+    return { svg: pen.svg(W, H, parts), maxColours: 32 }
   }
   // 2: opening, 3: bloom, 4: sagging, 5: embers.
   const spread = [0, 0, 0.62, 1, 1.08, 1.12][i]
@@ -232,7 +232,7 @@ function firework(k: number, frame: number, spec: FrameSpec): Drawn {
       const y = cy + Math.sin(a) * R * d + sag * d * d
       parts.push(twinkle(pen, x, y, i === 3 ? 4.5 : 3.5, fade))
     }
-  return { svg: pen.svg(W, H, parts), maxColours: 40 }
+  return { svg: pen.svg(W, H, parts), maxColours: 32 }
 }
 
 export function registerMenus(reg: Registry): void {
