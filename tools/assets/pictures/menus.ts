@@ -212,7 +212,11 @@ function firework(k: number, frame: number, spec: FrameSpec): Drawn {
         const back = len * (1 - trail)
         const x0 = cx + Math.cos(a) * back
         const y0 = cy + Math.sin(a) * back + sag * (back / R) ** 2
-        const d = `M ${x0} ${y0} Q ${(x0 + x) / 2} ${(y0 + y) / 2 - fall * 0.3} ${x} ${y}`
+        // The control point lies on the spark's path halfway out, so the trail bends the way it falls.
+        const half = (back + len) / 2
+        const qx = cx + Math.cos(a) * half
+        const qy = cy + Math.sin(a) * half + sag * (half / R) ** 2
+        const d = `M ${x0} ${y0} Q ${2 * qx - (x0 + x) / 2} ${2 * qy - (y0 + y) / 2} ${x} ${y}`
         sparks.push(pen.stroke(d, paint.base, size * 0.9))
       }
       halos.push(pen.flat(ellipse(x, y, size * 2.1), paint.base, { noLine: true, opacity: 0.3 }))
