@@ -21,28 +21,16 @@ const Z_DIM = 10
 const Z_CLEARED = 11
 const Z_FIREWORKS = 12
 const Z_BUTTON = 20
-const FIREWORK_SIZE = 220
 
 /** The menu objects both game scenes hold from their first frame; the menu layout places and sizes them. */
 export const menuInstances: readonly InstanceData[] = [
   { object: DIMMER, x: 0, y: 0, width: AREA_WIDTH, height: AREA_HEIGHT, layer: UI, z: Z_DIM },
   { object: ALL_CLEARED_SCREEN, x: 0, y: 0, layer: UI, z: Z_CLEARED },
-  // Fireworks show a little larger than drawn: they are soft glows, and big bursts celebrate.
-  ...[
-    [140, 310],
-    [580, 270],
-    [360, 210],
-    [210, 540],
-    [520, 500],
-  ].map(([x, y], k) => ({
-    object: FIREWORKS[k],
-    x,
-    y,
-    width: FIREWORK_SIZE,
-    height: FIREWORK_SIZE,
-    layer: UI,
-    z: Z_FIREWORKS,
-  })),
+  { object: FIREWORKS[0], x: 140, y: 300, layer: UI, z: Z_FIREWORKS },
+  { object: FIREWORKS[1], x: 580, y: 260, layer: UI, z: Z_FIREWORKS },
+  { object: FIREWORKS[2], x: 360, y: 200, layer: UI, z: Z_FIREWORKS },
+  { object: FIREWORKS[3], x: 220, y: 520, layer: UI, z: Z_FIREWORKS },
+  { object: FIREWORKS[4], x: 520, y: 480, layer: UI, z: Z_FIREWORKS },
   { object: PAUSE_BUTTON, x: 640, y: 60, layer: UI, z: Z_BUTTON },
   { object: HOME_CORNER_BUTTON, x: 640, y: 60, layer: UI, z: Z_BUTTON },
   { object: QUICK_RESTART_BUTTON, x: 30, y: 30, layer: UI, z: Z_BUTTON },
