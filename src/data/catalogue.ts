@@ -179,12 +179,19 @@ const walls: SpriteDef[] = WALLS.map((name, i) =>
 // left (handle on the left). The origin is the picture's middle, so angle 180
 // turns a pin in place.
 const PIN_PICTURES = ['一格', '两格', '三格'] as const
+/** A pin rests most of its loop and glints now and then, so the things to tap catch the eye. */
+const PIN_REST_FRAMES = 28
+export const PIN_GLINT_FRAMES = 2
 
 function pin(name: string, cells: number, vertical: boolean): SpriteDef {
   const length = pinLength(cells)
-  const image = `${R}${PIN_PICTURES[cells - 1]}长度${vertical ? '竖线' : '横线'}.png`
+  const stem = `${R}${PIN_PICTURES[cells - 1]}长度${vertical ? '竖线' : '横线'}`
   const look = vertical ? centred(PIN_THICKNESS, length) : centred(length, PIN_THICKNESS)
-  return still(name, image, look, { platform: true })
+  const images = [
+    ...new Array<string>(PIN_REST_FRAMES).fill(`${stem}.png`),
+    ...series(`${stem}-闪`, 1, PIN_GLINT_FRAMES),
+  ]
+  return sprite(name, [anim(images, look, 0.08, true)], { platform: true })
 }
 
 // Kind n of either direction is n cells long.
@@ -459,8 +466,14 @@ const enemyMarkers: SpriteDef[] = [
 // Falling spike, scale 2 in play: waits glinting (0), falls (1). No behaviour, so
 // only its one force moves it. The origin is its top middle, so a successor made
 // at the start point at scale 1 hangs from the same point in the same column.
+// The picture is drawn wider than the deadly part, so the spike reads at phone
+// size; the hit box and centre keep the 20 × 32 rectangle under the origin.
 const SPIKE_PICTURES = `${R}陷阱\\刺\\NewObject-`
-const SPIKE_LOOK = box(20, 32, { x: 10, y: 0 })
+const SPIKE_LOOK: Look = {
+  ...box(28, 34, { x: 14, y: 0 }),
+  center: { x: 14, y: 16 },
+  hitBoxes: [rect(4, 0, 24, 32)],
+}
 const ci = sprite(SPIKE, [
   anim([`${SPIKE_PICTURES}1.png`, `${SPIKE_PICTURES}2.png`], SPIKE_LOOK, 0.3, true),
   anim([`${SPIKE_PICTURES}3.png`], SPIKE_LOOK, 0.08),
@@ -474,7 +487,10 @@ const pengzhuangban = still('pengzhuangban', `${R}碰撞板.png`, box(CELL, PIN_
 const UI = `${R}界面\\`
 // Square buttons shown at scale 0.4 (pause, home: 60 px) and 0.5 (quick restart: 60 px).
 const SQUARE_BUTTON = box(150, 150)
-const QUICK_RESTART = box(120, 120)
+// The quick restart's origin sits 20 px in from its left edge and 60 px above its
+// top: placed at (its width / 2, half the pause button's height) it then shows at
+// (20, 60) to (80, 120), in one row with the pause button and as far from the edge.
+const QUICK_RESTART = box(120, 120, { x: 20, y: -60 })
 // Wide buttons, sized 287 × 115 by the rules and placed by their middle.
 const WIDE_BUTTON = centred(287, 115)
 const FIREWORK = centred(160, 160)
@@ -494,13 +510,12 @@ const menuObjects: ObjectDef[] = [
   // A small picture that the scene data stretches over the whole area.
   still(DIMMER, `${UI}暂停-胜利朦版.png`, box(72, 128)),
   text(DEBUG3, 'Text', 60, WHITE),
-  // The all-cleared screen covers the whole area.
-  still(ALL_CLEARED_SCREEN, 'NewObject-1.png', box(720, 1280)),
+  // The all-cleared screen covers the whole area; its confetti flutters between two frames.
+  sprite(ALL_CLEARED_SCREEN, [anim(['NewObject-1.png', `${UI}通关画面2.png`], box(720, 1280), 0.22, true)]),
   still(JOIN_GROUP_BUTTON, `${UI}加入群聊.png`, centred(320, 130)),
   // The rules set its text ("第" + level + "关") and centre it at x 360.
   text(LEVEL_CAPTION, '第1关', 48, WHITE),
-  // Quick restart: the rules put its origin at (its width / 2, half the pause
-  // button's height); with the origin top left it shows at (30, 30) to (90, 90).
+  // Quick restart: the rules put its origin at (its width / 2, half the pause button's height).
   still(QUICK_RESTART_BUTTON, `${UI}快速重开.png`, QUICK_RESTART),
 ]
 

@@ -48,6 +48,8 @@ export interface SceneDecl {
   instances?: readonly InstanceData[]
   /** Drawing order of layers, bottom first; '' is the base layer. */
   layers?: readonly string[]
+  /** Colour of the area under every picture, as a CSS colour; the host's own when absent. */
+  background?: string
   events: EventList
   /** A scene with rigid bodies: its world is built by the host's maker at every scene start. */
   physics?: PhysicsWorldSettings

@@ -338,3 +338,28 @@ describe('physics test scene', () => {
     expect(d.first('NewObject4')!.text).toBe('3')
   })
 })
+
+describe('physics scenes on screen', () => {
+  /** Relative luminance of a #rrggbb colour or an [r, g, b] triple. */
+  function luminance(c: string | readonly number[]): number {
+    const rgb = typeof c === 'string' ? [1, 3, 5].map((i) => Number.parseInt(c.slice(i, i + 2), 16)) : c
+    const [r, g, b] = rgb.map((v) => {
+      const s = v / 255
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b
+  }
+
+  // Both scenes keep a black read-out on screen; the scene's own ground must let it read.
+  it.each([
+    ['Gameing2', gameing2Scene, 'Dialogue'],
+    ['the test scene', physicsTestScene, 'NewObject4'],
+  ] as const)('%s shows its read-out %s with readable contrast', (_name, scene, textName) => {
+    const text = scene.objects.find((o) => o.name === textName)
+    expect(text?.kind).toBe('text')
+    expect(scene.background).toMatch(/^#[0-9a-f]{6}$/i)
+    const lighter = luminance(scene.background as string)
+    const darker = luminance(text?.kind === 'text' ? text.color : [255, 255, 255])
+    expect((lighter + 0.05) / (darker + 0.05)).toBeGreaterThan(7)
+  })
+})
