@@ -246,7 +246,7 @@ export function byteTable(dist: string): { rows: [string, number, number][]; tot
     const name = url.slice(url.lastIndexOf('/') + 1)
     if (/^levels-.*\.js$/.test(name)) add('level data', size)
     else if (/^rigid-body-world-.*\.js$/.test(name)) add('rigid bodies (own chunk)', size)
-    else if (name.endsWith('.png')) add('pictures', size)
+    else if (name.endsWith('.png') || /^pack-.*\.bin$/.test(name)) add('pictures', size)
     else if (name.endsWith('.mp3')) add('music', size)
     else if (name.endsWith('.wav')) add('effects', size)
     else add('code', size)

@@ -1,9 +1,13 @@
-// Hosts that fail the game's files: a missing picture, missing sounds, missing
-// music, a picture that never comes. The loading screen must still count to
-// 100 once, and the game must still be played and won with marked boxes or
-// silence in the missing files' places.
+// Hosts that fail the game's files: a missing pack of pictures, missing
+// sounds, missing music, a pack that never comes. The loading screen must
+// still count to 100 once, and the game must still be played and won with
+// marked boxes or silence in the missing files' places.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Page, Request, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { parsePackIndex, type ResourcePack } from '../src/shell/packs'
+import { resourceByName } from '../src/shell/resources'
 import { collectErrors, newGameContext, PHONE, waitForGame } from './browser'
 import { winLevelOne } from './level-play'
 import { useGame } from './setup'
@@ -30,6 +34,26 @@ async function lowerTimeLimit(page: Page): Promise<void> {
   )
 }
 
+/** The built page's packs, as its index tells. */
+const builtPacks = parsePackIndex(
+  /<script type="application\/json" id="tarvessa-packs">([^<]*)<\/script>/.exec(
+    readFileSync(join(process.cwd(), 'dist', 'index.html'), 'utf8'),
+  )?.[1],
+)
+
+function packOf(file: string): ResourcePack {
+  const pack = builtPacks.find((p) => p.parts.some((q) => q.file === file))
+  if (!pack) throw new Error(`no pack carries ${file}`)
+  return pack
+}
+
+/** Whether a logical name's file travels in `pack`. */
+const carriedIn = (pack: ResourcePack) => (name: string) =>
+  pack.parts.some((q) => q.file === resourceByName(name)?.file)
+
+const withStart = packOf('开始游戏.png')
+const withPin = packOf('两格长度竖线.png')
+
 const notFound = (route: Route) => route.fulfill({ status: 404, body: '' })
 const stalled: Route[] = []
 const never = (route: Route) => {
@@ -44,11 +68,11 @@ const cases: {
   count: number
 }[] = [
   {
-    what: 'a picture answered 404 (the start button)',
-    files: (f) => f === '开始游戏.png',
+    what: 'the pack with the start button answered 404',
+    files: (f) => f === withStart.file,
     answer: notFound,
-    failed: (n) => n.endsWith('开始游戏.png'),
-    count: 1,
+    failed: carriedIn(withStart),
+    count: withStart.parts.length,
   },
   {
     what: 'every sound effect answered 404',
@@ -65,11 +89,11 @@ const cases: {
     count: 1,
   },
   {
-    what: 'a pin picture that never comes',
-    files: (f) => f === '两格长度竖线.png',
+    what: 'the pack with a pin picture never comes',
+    files: (f) => f === withPin.file,
     answer: never,
-    failed: (n) => n.endsWith('两格长度竖线.png'),
-    count: 1,
+    failed: carriedIn(withPin),
+    count: withPin.parts.length,
   },
 ]
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { type FileWatch, type LoadTimer, loadPercent, loadResources, type ResourceFetchers } from './loader'
+import type { ResourcePack } from './packs'
 import type { ResourceEntry } from './resources'
 
 function entry(name: string, kind: ResourceEntry['kind'], carried = true): ResourceEntry {
@@ -253,6 +254,132 @@ describe('loadResources', () => {
     await clock.advance(1)
     expect((await run).failed).toEqual(['s.wav'])
     expect(seen).toEqual([0, 100])
+  })
+})
+
+/** A pack of the named files, a byte each: enough for the loader, which never reads offsets. */
+function pack(file: string, parts: string[]): ResourcePack {
+  return { file, parts: parts.map((f, i) => ({ file: f, offset: i, length: 1 })) }
+}
+
+/** Held fetchers that also fetch packs: the test hands each part over and ends the pack when it says so. */
+function heldPackFetchers() {
+  const held = heldFetchers()
+  const packs = new Map<string, Deferred<void> & { watch: FileWatch; part: (i: number, bytes: string) => void }>()
+  const fetchers: ResourceFetchers<string, string, string> = {
+    ...held.fetchers,
+    fetchPack: (p, watch, part) => {
+      const d = { ...deferred<void>(), watch, part }
+      packs.set(p.file, d)
+      return d.promise
+    },
+  }
+  return { ...held, fetchers, packs }
+}
+
+describe('loadResources with packs', () => {
+  const files = ['s.wav', 'a.png', 'b.png', 'c.png', 'd.png'].map((n) =>
+    entry(n, n.endsWith('.wav') ? 'sound' : 'picture'),
+  )
+  const packs = [pack('p1.bin', ['a.png', 'b.png', 'stray.png']), pack('p2.bin', ['c.png'])]
+
+  it('fetches each pack once in the place of its first file, the rest alone, and decodes each part as it comes', async () => {
+    const clock = new FakeClock()
+    const { fetchers, fetches, decodes, packs: asked } = heldPackFetchers()
+    const seen: number[] = []
+    const run = loadResources(files, fetchers, (p) => seen.push(p), { inFlight: 2, timer: clock, packs })
+    await settle()
+    // Two slots: the sound and the first pack; the second pack and d.png wait.
+    expect([...fetches.keys(), ...asked.keys()]).toEqual(['s.wav', 'p1.bin'])
+    const p1 = asked.get('p1.bin')!
+    p1.part(1, 'B')
+    await settle()
+    expect([...decodes.keys()]).toEqual(['b.png'])
+    decodes.get('b.png')!.resolve('img:B')
+    await settle()
+    expect(seen).toEqual([0, 20])
+    // A part the table does not know is not decoded; a part handed over twice counts once.
+    p1.part(2, 'X')
+    p1.part(1, 'B again')
+    p1.part(0, 'A')
+    p1.resolve()
+    await settle()
+    expect([...decodes.keys()]).toEqual(['b.png', 'a.png'])
+    expect([...asked.keys()]).toEqual(['p1.bin', 'p2.bin'])
+    asked.get('p2.bin')!.part(0, 'C')
+    asked.get('p2.bin')!.resolve()
+    fetches.get('s.wav')!.resolve('S')
+    await settle()
+    expect([...fetches.keys()]).toEqual(['s.wav', 'd.png'])
+    fetches.get('d.png')!.resolve('D')
+    await settle()
+    for (const n of ['a.png', 'c.png', 's.wav', 'd.png']) decodes.get(n)!.resolve(`out:${n}`)
+    const loaded = await run
+    expect(loaded.failed).toEqual([])
+    expect([...loaded.pictures.keys()].sort()).toEqual(['a.png', 'b.png', 'c.png', 'd.png'])
+    expect(seen).toEqual([0, 20, 40, 60, 80, 100])
+    expect(clock.pending).toBe(0)
+  })
+
+  it.each([
+    { what: 'fails', end: 'reject' },
+    { what: 'ends before all its parts came', end: 'resolve' },
+    { what: 'stalls past the time limit', end: 'stall' },
+  ] as const)('fails the parts not yet in when a pack $what, keeps those in, and goes on to 100', async ({ end }) => {
+    const clock = new FakeClock()
+    const { fetchers, fetches, decodes, packs: asked } = heldPackFetchers()
+    const seen: number[] = []
+    const run = loadResources(files, fetchers, (p) => seen.push(p), { fileLimitMs: 1000, timer: clock, packs })
+    await settle()
+    for (const n of ['s.wav', 'd.png']) fetches.get(n)!.resolve(n)
+    asked.get('p2.bin')!.part(0, 'C')
+    asked.get('p2.bin')!.resolve()
+    const p1 = asked.get('p1.bin')!
+    await settle()
+    for (const n of ['s.wav', 'd.png', 'c.png']) decodes.get(n)!.resolve(n)
+    await settle()
+    // Bytes still coming hold the pack's limit off.
+    await clock.advance(900)
+    p1.watch.alive()
+    await clock.advance(500)
+    p1.part(0, 'A')
+    await clock.advance(400)
+    expect(p1.watch.signal.aborted).toBe(false)
+    if (end === 'reject') p1.reject(new Error('404'))
+    else if (end === 'resolve') p1.resolve()
+    else await clock.advance(100)
+    await settle()
+    expect(p1.watch.signal.aborted).toBe(end === 'stall')
+    // The part that came decodes on, under a limit of its own from its coming.
+    expect(seen.at(-1)).toBe(80)
+    decodes.get('a.png')!.resolve('img:A')
+    const loaded = await run
+    expect(loaded.failed).toEqual(['b.png'])
+    expect(loaded.pictures.get('a.png')).toBe('img:A')
+    // Late parts of a given-up pack change nothing.
+    p1.part(1, 'late')
+    await settle()
+    expect(decodes.has('b.png')).toBe(false)
+    expect(seen.filter((p) => p === 100)).toHaveLength(1)
+  })
+
+  it('fetches every file alone without a pack fetcher', async () => {
+    const fetched: string[] = []
+    const loaded = await loadResources(
+      files,
+      {
+        fetch: async (e) => {
+          fetched.push(e.file)
+          return e.file
+        },
+        picture: async (_e, b) => b,
+        sound: async (_e, b) => b,
+      },
+      () => {},
+      { packs },
+    )
+    expect(fetched).toEqual(files.map((e) => e.file))
+    expect(loaded.failed).toEqual([])
   })
 })
 

@@ -1,4 +1,5 @@
 import type { FileWatch } from '../shell/loader'
+import type { ResourcePack } from '../shell/packs'
 import type { ResourceEntry } from '../shell/resources'
 import { LOAD_IN_FLIGHT, LOAD_IN_FLIGHT_HTTP1 } from '../shell/tuning'
 import type { WebAudioSound } from './web-audio'
@@ -37,6 +38,79 @@ export async function fetchBytes(entry: ResourceEntry, base: string, watch: File
     watch.alive()
   }
   return new Blob(parts as BlobPart[], { type: res.headers.get('content-type') ?? '' })
+}
+
+const TYPE_BY_EXTENSION: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' }
+
+/**
+ * Cuts the parts of a pack out of its body as it arrives: `push` takes the
+ * next chunk and hands each part whose bytes are all in to `part`, in byte
+ * order, as a Blob of the part's own type.
+ */
+export function packSlicer(
+  pack: ResourcePack,
+  part: (index: number, bytes: Blob) => void,
+): (chunk: Uint8Array) => void {
+  let held: Uint8Array[] = []
+  let heldFrom = 0
+  let heldTo = 0
+  let next = 0
+  return (chunk) => {
+    held.push(chunk)
+    heldTo += chunk.length
+    const start = next
+    while (next < pack.parts.length) {
+      const p = pack.parts[next]
+      if (p.offset + p.length > heldTo) break
+      next += 1
+    }
+    if (next === start) return
+    const whole = new Blob(held as BlobPart[])
+    for (let i = start; i < next; i++) {
+      const p = pack.parts[i]
+      const ext = p.file.slice(p.file.lastIndexOf('.') + 1).toLowerCase()
+      part(i, whole.slice(p.offset - heldFrom, p.offset + p.length - heldFrom, TYPE_BY_EXTENSION[ext] ?? ''))
+    }
+    // Keep only the bytes the next part starts in.
+    const from = next < pack.parts.length ? pack.parts[next].offset : heldTo
+    const kept: Uint8Array[] = []
+    let at = heldFrom
+    let keptFrom = heldTo
+    for (const c of held) {
+      if (at + c.length > from) {
+        if (kept.length === 0) keptFrom = at
+        kept.push(c)
+      }
+      at += c.length
+    }
+    held = kept
+    heldFrom = keptFrom
+  }
+}
+
+/**
+ * Fetches a pack chunk by chunk, each chunk a sign that it is still coming,
+ * and hands over each part as soon as its bytes are in, so the pictures
+ * decode while the rest of the pack arrives.
+ */
+export async function fetchPack(
+  pack: ResourcePack,
+  base: string,
+  watch: FileWatch,
+  part: (index: number, bytes: Blob) => void,
+): Promise<void> {
+  const url = assetUrl(pack.file, base)
+  const res = await fetch(url, { signal: watch.signal })
+  if (!res.ok || !res.body) throw new Error(`${res.status} ${url}`)
+  watch.alive()
+  const push = packSlicer(pack, part)
+  const reader = res.body.getReader()
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    push(value)
+    watch.alive()
+  }
 }
 
 function loadImageElement(url: string): Promise<HTMLImageElement> {

@@ -4,11 +4,12 @@
 
 import { loadResources } from '../shell/loader'
 import { LoadingScreen } from '../shell/loading-screen'
+import { parsePackIndex } from '../shell/packs'
 import { type ResourceEntry, resourceTable } from '../shell/resources'
 import { projectSettings } from '../shell/settings'
 import { splashPng } from '../shell/splash-data'
 import { LOAD_FILE_LIMIT_MS } from '../shell/tuning'
-import { decodePicture, decodeSound, fetchBytes, inFlightFor, loadLimitFromMeta } from './asset-fetch'
+import { decodePicture, decodeSound, fetchBytes, fetchPack, inFlightFor, loadLimitFromMeta } from './asset-fetch'
 import type { WebAudioSound } from './web-audio'
 import { windowSize } from './window-size'
 
@@ -88,10 +89,13 @@ export class LoadingPhase {
 
     const base = document.baseURI
     const limit = document.querySelector('meta[name="tarvessa-load-limit-ms"]')?.getAttribute('content')
+    // The built page carries its packs' index; the dev server's page has none and gets every file alone.
+    const packs = parsePackIndex(document.getElementById('tarvessa-packs')?.textContent)
     const loaded = await loadResources(
       loadOrder(resourceTable),
       {
         fetch: (e, watch) => fetchBytes(e, base, watch),
+        fetchPack: (pack, watch, part) => fetchPack(pack, base, watch, part),
         picture: (e, bytes) => decodePicture(e, bytes),
         sound: (e, bytes) => decodeSound(e, bytes, this.sound),
       },
@@ -99,7 +103,7 @@ export class LoadingPhase {
         drawn.push(percent)
         screenDrawn.render(percent)
       },
-      { inFlight: inFlightFor(pageProtocol()), fileLimitMs: loadLimitFromMeta(limit, LOAD_FILE_LIMIT_MS) },
+      { inFlight: inFlightFor(pageProtocol()), fileLimitMs: loadLimitFromMeta(limit, LOAD_FILE_LIMIT_MS), packs },
     )
     this.failed = loaded.failed
     done = true
