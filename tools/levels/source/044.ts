@@ -4,7 +4,7 @@ import type { LevelSource } from '../author'
 // Both at once lose, as the soldier is still on its way.
 export default {
   level: 44,
-  backgrounds: ['FloorBG11___2_20___2_33___2'],
+  backgrounds: ['FloorBG15___2_16___2'],
   grid: [
     '.........',
     '.........',

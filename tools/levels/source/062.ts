@@ -4,7 +4,7 @@ import type { LevelSource } from '../author'
 // through the dead beam into the cannon's lane, and only then send the knight down the same way.
 export default {
   level: 62,
-  backgrounds: ['FloorBG18___2_21___1_26___2_29___1'],
+  backgrounds: ['FloorBG18___3_24___1_27___2', 'FloorBG2_19___1_24___1_25___1_27___1_28___1_32___2_36___1_38__1'],
   grid: [
     '.........',
     '.........',
