@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The princess must come down into the cannon's lane: spend the boar on the cannon first, then lower her, then go.
+// The knight drops in front of the soldier: lift the shield and the stream takes the soldier, and the cannon with him.
 export default {
   level: 29,
   backgrounds: [
@@ -11,27 +11,23 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#.K.....#',
+    '#kK.....# .>>......',
+    '###.#####',
     '#.......#',
     '#.......#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#..p.b..#',
-    '#..P.H..#',
-    '#.......#',
-    '#kK.....# .>.......',
+    '#....S..#',
+    '#...sS.p# ...>.....',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    P: { pull: 'left' },
-    H: { pull: 'right' },
+    S: { pull: 'up' },
   },
-  extra: [
-    { object: 'LeftBattery', x: 464, y: 944, scale: 2, z: 10 },
-    { object: 'DownLauncher', x: 600, y: 1039, z: 10 },
-  ],
+  extra: [{ object: 'LeftBattery', x: 464, y: 944, scale: 2, z: 10 }],
 } satisfies LevelSource

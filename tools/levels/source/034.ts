@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The pin on the emitter keeps the beam off the boar: lift it, let the beam fire once, then go.
+// The cannon guards the princess and the knight drops into its lane: bomb it first; her floor is a trapdoor over a boar.
 export default {
   level: 34,
   backgrounds: ['FloorBG34___1', 'FloorBG1_5_9_17___1_18___1_22___1_30___2_34___2_37___1'],
@@ -8,23 +8,28 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#.K.....#',
+    '#kK.....# .>>>>>>..',
+    '#######.#',
+    '#.......#',
+    '#..BB...#',
     '#.......#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#......S#',
-    '#.......#',
-    '#.A.....#',
-    '#kA.p..b# .>.....<.',
-    '#########',
-    '#########',
+    '#p......# .....<<<.',
+    '#D#######',
+    '#.#######',
     '#########',
   ],
   pins: {
-    A: { pull: 'up', holds: ['bai', 'yezhubai'] },
-    S: { pull: 'up' },
+    K: { pull: 'up', holds: ['bai'] },
+    B: { pull: 'right' },
+    D: { pull: 'left' },
   },
-  extra: [{ object: 'DownLauncher', x: 600, y: 1040 }],
+  extra: [
+    { object: 'Bobm', x: 230, y: 464, scale: 2, z: 10 },
+    { object: 'RightBattery', x: 240, y: 944, scale: 2, z: 10 },
+    { object: 'RoleMonster', x: 69, y: 1108, scale: 2, z: 10 },
+  ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Princess over barrel over cannon: drop the barrel onto the cannon, then lower her, then go.
+// The boar at the knight's door stands on a trapdoor over a barrel: drop it to its doom, lower the princess, then go.
 export default {
   level: 36,
   backgrounds: ['FloorBG2_19___1_24___1_25___1_27___1_28___1_32___2_36___1_38__1', 'FloorBG23___2_36___2_37___2'],
@@ -9,27 +9,26 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#....p..#',
-    '#....P..#',
-    '#.......#',
-    '#....H.##',
     '#.K.....#',
     '#kK.....# .>.......',
+    '##HH#####',
+    '#.......#',
+    '#.....p.#',
+    '#.....P.#',
+    '#.......#',
+    '#.......#',
+    '#......b#',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    P: { pull: 'left' },
     H: { pull: 'right' },
+    P: { pull: 'right' },
   },
   extra: [
-    { object: 'Bobm', x: 368, y: 704, scale: 2 },
-    { object: 'LeftBattery', x: 382, y: 944, scale: 2 },
-    { object: 'ci', x: 600, y: 881, scale: 2 },
+    { object: 'RoleMonster', x: 205, y: 388, scale: 2, z: 10 },
+    { object: 'Bobm', x: 198, y: 944, scale: 2, z: 10 },
   ],
 } satisfies LevelSource

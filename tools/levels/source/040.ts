@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin is his shield from the stream: drop the cannon into its pit first, then go down the hole.
+// The knight's pin is a trapdoor over the stream: drop the boar off its post into the stream first and the cannon goes with it.
 export default {
   level: 40,
   backgrounds: ['FloorBG4_31_39___1_40___1'],
@@ -10,21 +10,21 @@ export default {
     '#########',
     '#.......#',
     '#.......#',
-    '#.K.....#',
-    '#kK.....# .>.......',
-    '###..#HH#',
-    '#....#..#',
-    '#....#..#',
-    '#....####',
+    '#...b...#',
+    '#...H...#',
     '#.......#',
-    '#.....p.#',
+    '#.......#',
+    '#k......# .>.......',
+    '#KK.....#',
+    '#.......#',
+    '#......p# .>>>>>>..',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'right' },
+    K: { pull: 'left', holds: ['bai'] },
+    H: { pull: 'down' },
   },
-  extra: [{ object: 'LeftBattery', x: 528, y: 464, scale: 2 }],
+  extra: [{ object: 'LeftBattery', x: 400, y: 944, scale: 2, z: 10 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A boar stands on the knight's way to the drop: bomb it from above; its trapdoor only drops it on the princess.
+// Send the soldier first: he runs the boar down and drops into the pit; only then lower the princess, then go.
 export default {
   level: 45,
   backgrounds: ['FloorBG9_32___1'],
@@ -8,24 +8,23 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#.......#',
-    '#..H....#',
-    '#.......#',
-    '#.......#',
-    '#.....K.#',
-    '#..b..Kk# .......<.',
-    '#.#B#####',
+    '#.K.....#',
+    '#kK.....# .>>>>>>..',
+    '#######.#',
     '#.......#',
     '#.......#',
-    '#..p....# .>.......',
-    '#########',
-    '#########',
+    '#..p....#',
+    '#..P....#',
+    '#.......#',
+    '#...S...#',
+    '#.b.Ss..# ....<<<<.',
+    '#.#######',
+    '#.#######',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'right' },
-    B: { pull: 'left' },
+    P: { pull: 'left' },
+    S: { pull: 'up', holds: ['shibingbai'] },
   },
-  extra: [{ object: 'Bobm', x: 208, y: 224, scale: 2, z: 10 }],
 } satisfies LevelSource

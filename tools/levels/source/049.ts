@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight only walks left, and his pin also looses the boar behind the princess: open its trapdoor first; it hangs while the door slides, then drops.
+// The knight only walks left, down the boar's trapdoor: feed the boar to the soldier below, then bomb the soldier, then go.
 export default {
   level: 49,
   backgrounds: ['FloorBG9_32___1'],
@@ -9,21 +9,26 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#.....K.#',
+    '#....bKk#',
+    '####HH###',
     '#.......#',
     '#.......#',
     '#.......#',
+    '#.....BB#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.....A.#',
-    '#.b.p.Ak# ..>....<.',
-    '##HH#####',
-    '##..#####',
+    '#p......#',
+    '#########',
+    '#########',
     '#########',
   ],
   pins: {
-    A: { pull: 'up', holds: ['bai', 'yezhubai'] },
+    K: { pull: 'up', holds: ['bai'] },
     H: { pull: 'right' },
+    B: { pull: 'right' },
   },
+  extra: [
+    { object: 'Soldiers', x: 470, y: 1040, scale: 3, z: 10 },
+    { object: 'Bobm', x: 436, y: 704, scale: 2, z: 10 },
+  ],
 } satisfies LevelSource
