@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The soldier hangs on his trapdoor while it slides, then drops straight onto the boar below and marches off into the pit; only then send the knight down.
+// The soldier hangs on his trapdoor while it slides, drops onto the boar and marches right into the pit: lower the princess only after he has passed her landing, then go.
 export default {
   level: 71,
   backgrounds: ['FloorBG9_32___1', 'FloorBG34___1'],
@@ -10,20 +10,22 @@ export default {
     '#########',
     '#.......#',
     '#.K.....#',
-    '#kK..s..# .>>>.....',
-    '###.#HH##',
+    '#kK.s.b.# .>>>.....',
+    '##.#HHD##',
+    '#....#.##',
+    '#....#p##',
+    '#....#P##',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#....b.p#',
-    '##.######',
-    '##.######',
+    '#...b...# ..>>>....',
+    '#######.#',
+    '#######.#',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
     H: { pull: 'right', holds: ['shibingbai'] },
+    P: { pull: 'right' },
+    D: { pull: 'right' },
   },
 } satisfies LevelSource
