@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin looses a soldier behind him and a boar behind the princess: open both trapdoors first; each enemy hangs while its door slides, then drops.
+// Drop the boar onto the soldier first (it hangs while its trapdoor slides), then loose the soldier into the pit, then lower the princess (never the other boar onto her), and the knight follows the boar down the trapdoor.
 export default {
   level: 54,
   backgrounds: ['FloorBG4_31_39___1_40___1', 'FloorBG34___1'],
@@ -9,22 +9,24 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#.....K.#',
+    '#.b.b.Kk# .....<<<.',
+    '##DDTT###',
     '#.......#',
+    '#.p.....#',
+    '#.P.....#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#....A..#',
-    '#.s.kApb# ..>.>..<.',
-    '##T####H#',
-    '##.####.#',
+    '#..S....#',
+    '#..Ss...# ....<<...',
+    '#.#######',
+    '#.#######',
     '#########',
   ],
   pins: {
-    A: { pull: 'up', holds: ['bai', 'yezhubai', 'shibingbai'] },
-    T: { pull: 'left' },
-    H: { pull: 'right' },
+    K: { pull: 'up', holds: ['bai'] },
+    T: { pull: 'right' },
+    S: { pull: 'up', holds: ['shibingbai'] },
+    P: { pull: 'left' },
+    D: { pull: 'left' },
   },
 } satisfies LevelSource
