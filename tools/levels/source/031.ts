@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin also lets the boar loose: open its trapdoor first; it hangs while the door slides, then drops.
+// The boar blocks the knight's shelf on a trapdoor: it hangs, frozen, while the door slides, then drops into the hall below; send the soldier through it before the princess comes down, then go. The other boar's door is never opened.
 export default {
   level: 31,
   backgrounds: ['FloorBG4_31_39___1_40___1'],
@@ -9,21 +9,24 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#.K.....#',
+    '#kK.b.b.# .>>>.....',
+    '####HHDD#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.A.....#',
-    '#kA.p.b.# .>....<..',
-    '#####HH##',
-    '#####..##',
+    '#.....p.#',
+    '#.S...P.#',
+    '#.S.....#',
+    '#sS.....# >>>>>>>..',
+    '#######.#',
+    '#######.#',
     '#########',
   ],
   pins: {
-    A: { pull: 'up', holds: ['bai', 'yezhubai'] },
+    K: { pull: 'up', holds: ['bai'] },
+    S: { pull: 'up', holds: ['shibingbai'] },
     H: { pull: 'left' },
+    D: { pull: 'right' },
+    P: { pull: 'right' },
   },
 } satisfies LevelSource
