@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Two pins let the knight go: the trapdoor drops him straight into the cannon's stream, the gate takes him the long way round to the princess.
+// The knight walks into the back of two cannons: drop the boar into the upper stream and open the soldier's gate on the lower one, and leave the barrel over the princess alone.
 export default {
   level: 83,
   backgrounds: ['FloorBG3', 'FloorBG22___3'],
@@ -10,21 +10,27 @@ export default {
     '#########',
     '#.......#',
     '#.......#',
+    '#.....b.#',
+    '#.....H.#',
+    '#..K....#',
     '#.kK....# ..>......',
-    '##A###.##',
-    '#....#..#',
-    '#....#..#',
-    '#....#..#',
-    '#....#..#',
-    '#....#..#',
-    '#....#.p# .>....>..',
-    '#########',
-    '#########',
+    '#D#####.#',
+    '#.......#',
+    '#...S...#',
+    '#..sS...# .......<.',
+    '#.#######',
+    '#p#######',
     '#########',
   ],
   pins: {
-    A: { pull: 'left', holds: ['hei'] },
     K: { pull: 'up', holds: ['bai'] },
+    H: { pull: 'down' },
+    S: { pull: 'down', holds: ['shibingbai'] },
+    D: { pull: 'left' },
   },
-  extra: [{ object: 'LeftBattery', x: 304, y: 944, scale: 2, z: 8 }],
+  extra: [
+    { object: 'RightBattery', x: 320, y: 624, scale: 2, z: 8 },
+    { object: 'LeftBattery', x: 400, y: 864, scale: 2, z: 8 },
+    { object: 'Bobm', x: 48, y: 624, scale: 2, z: 8 },
+  ],
 } satisfies LevelSource
