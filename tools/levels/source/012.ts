@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The soldier looks left but marches right, off his shelf and into the cannon's lane, and takes the cannon with him.
+// The soldier marches right over markers that point left, all the way to the princess's drop, unless a trapdoor in his road lets him down into the cannon's lane first.
 export default {
   level: 12,
   backgrounds: ['FloorBG12_13'],
@@ -8,23 +8,28 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#######X#',
     '#.S.....#',
-    '#sS.....#',
-    '###.#####',
+    '#sS.....# ....<<<..',
+    '###R###.#',
     '#.K.....#',
-    '#kK....p# .>>>>>>..',
-    '#########',
+    '#kK....p# .>.......',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
+    X: { pull: 'right' },
+    R: { pull: 'left' },
     K: { pull: 'up', holds: ['bai'] },
     S: { pull: 'up', holds: ['shibinghei'] },
   },
-  extra: [{ object: 'LeftBattery', x: 380, y: 864, scale: 2, z: 8 }],
+  extra: [
+    { object: 'Bobm', x: 524, y: 464, scale: 2, z: 8 },
+    { object: 'LeftBattery', x: 380, y: 944, scale: 2, z: 8 },
+  ],
 } satisfies LevelSource
