@@ -5,7 +5,11 @@ const BLOCKERS = [...WALLS, ...PINS]
 
 /** Every wall and pin, moving or not, seen or not, removes the balls it touches. */
 export function BulletBlocking(e: EventCtx): void {
-  e.event((ev) => ev.forEach(BLOCKERS, (it) => it.run(BulletBlockCheck)))
+  e.event((ev) => {
+    // With no ball in the scene no wall or pin has one to stop.
+    if (!ev.pick(BULLET).any) return
+    ev.forEach(BLOCKERS, (it) => it.run(BulletBlockCheck))
+  })
 }
 
 /** For the one wall or pin picked. */
