@@ -301,12 +301,14 @@ export class EventCtx {
 
   pick(...names: string[]): Picks {
     let p = this.picks[this.picksN]
-    if (p) p.names = names
-    else {
-      p = new Picks(this, names)
+    if (!p) {
+      p = new Picks(this, [])
       this.picks[this.picksN] = p
     }
     this.picksN++
+    const own = p.names as string[]
+    for (let k = 0; k < names.length; k++) own[k] = names[k]
+    if (own.length !== names.length) own.length = names.length
     return p
   }
 

@@ -6,8 +6,8 @@ const BLOCKERS = [...WALLS, ...PINS]
 /** Every wall and pin, moving or not, seen or not, removes the balls it touches. */
 export function BulletBlocking(e: EventCtx): void {
   e.event((ev) => {
-    // With no ball in the scene no wall or pin has one to stop.
-    if (!ev.pick(BULLET).any) return
+    // Only the walls and pins that touch a ball have one to stop; with no ball, none has.
+    if (!ev.touching(ev.pick(BULLET), ev.pick(...BLOCKERS))) return
     ev.forEach(BLOCKERS, (it) => it.run(BulletBlockCheck))
   })
 }
