@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import solutions from '../src/data/solutions.json'
-import { collectErrors, newGameContext, PHONE, screenshot, tapInstance, waitForGame } from './browser'
+import { collectErrors, newGameContext, PHONE, screenshot, tapInstance, waitForGame, windowPointOf } from './browser'
 import { useGame } from './setup'
 
 const game = useGame()
@@ -9,14 +9,7 @@ const LEVEL_KEY = '存档6/关卡'
 
 /** Taps a point of the game area through the letterbox, as a finger would, and waits until the game took the release. */
 async function tapGamePoint(page: Page, gx: number, gy: number): Promise<void> {
-  const p = await page.evaluate(
-    ([x, y]) => {
-      const box = window.__tarvessa!.letterbox
-      const k = box.scale / devicePixelRatio
-      return { x: box.offsetX / devicePixelRatio + x * k, y: box.offsetY / devicePixelRatio + y * k }
-    },
-    [gx, gy],
-  )
+  const p = await windowPointOf(page, gx, gy)
   const before = await page.evaluate(() => window.__tarvessa!.releases)
   await page.touchscreen.tap(p.x, p.y)
   await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)

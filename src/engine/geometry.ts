@@ -64,7 +64,8 @@ function projectionsSeparate(axisX: number, axisY: number, a: readonly Point[], 
     if (d < minB) minB = d
     if (d > maxB) maxB = d
   }
-  const len = Math.hypot(axisX, axisY) || 1
+  // Most sides are upright or level: their length needs no square root.
+  const len = (axisY === 0 ? Math.abs(axisX) : axisX === 0 ? Math.abs(axisY) : Math.hypot(axisX, axisY)) || 1
   const eps = EPS * len
   if (strict) return maxA <= minB + eps || maxB <= minA + eps
   return maxA < minB - eps || maxB < minA - eps

@@ -30,22 +30,36 @@ function setRect(poly: Point[], w: number, h: number): void {
   poly[3].y = h
 }
 
-/** Gives a polygon `n` points, reusing the ones it has. */
-function sizePolygon(poly: Point[], n: number): void {
-  while (poly.length < n) poly.push({ x: 0, y: 0 })
-  if (poly.length > n) poly.length = n
-}
+/**
+ * A list of polygons whose arrays and points are kept when it shrinks, so a
+ * sprite whose frames have different hit boxes reshapes it without garbage.
+ */
+class Polygons {
+  /** The polygons in use, each with exactly its points. */
+  readonly list: Point[][] = []
+  private readonly arrays: Point[][] = []
+  private readonly points: Point[][] = []
 
-/** Gives a list `n` polygons (of `points` points when new), reusing the ones it has. */
-function shapePolygons(polys: Point[][], n: number, points: number): Point[][] {
-  while (polys.length < n) {
-    const poly: Point[] = []
-    sizePolygon(poly, points)
-    polys.push(poly)
+  /** Makes it `n` polygons long (their points are set by `size`). */
+  count(n: number): void {
+    while (this.arrays.length < n) {
+      this.arrays.push([])
+      this.points.push([])
+    }
+    const list = this.list
+    if (list.length > n) list.length = n
+    while (list.length < n) list.push(this.arrays[list.length])
   }
-  if (polys.length > n) polys.length = n
-  for (let i = 0; i < n; i++) if (points > 0) sizePolygon(polys[i], points)
-  return polys
+
+  /** Gives polygon `i` `n` points; returns it. */
+  size(i: number, n: number): Point[] {
+    const store = this.points[i]
+    while (store.length < n) store.push({ x: 0, y: 0 })
+    const poly = this.arrays[i]
+    if (poly.length > n) poly.length = n
+    while (poly.length < n) poly.push(store[poly.length])
+    return poly
+  }
 }
 
 function growAabb(box: Aabb, poly: readonly Point[]): void {
@@ -103,11 +117,11 @@ export class Instance {
   private kAnim = -1
   private kFrame: number | string = -1
   // The polygons and boxes are updated in place, so moving makes no garbage.
-  private readonly localPolys: Point[][] = []
+  private readonly local = new Polygons()
   private readonly localBox: Aabb = { minX: 0, minY: 0, maxX: 0, maxY: 0 }
   private worldX = Number.NaN
   private worldY = Number.NaN
-  private readonly cachePolys: Point[][] = []
+  private readonly world = new Polygons()
   private readonly cacheBox: Aabb = { minX: 0, minY: 0, maxX: 0, maxY: 0 }
 
   constructor(id: number, def: ObjectDef, overrides?: Record<string, VarValue>) {
@@ -316,34 +330,35 @@ export class Instance {
       this.kMirrored = this.mirrored
       this.kAnim = this.anim
       this.kFrame = fi
+      const local = this.local
       if (this.def.kind === 'text') {
-        const poly = shapePolygons(this.localPolys, 1, RECT_POINTS)[0]
-        setRect(poly, this.baseWidth() * this._scaleX, this.baseHeight() * this._scaleY)
+        local.count(1)
+        setRect(local.size(0, RECT_POINTS), this.baseWidth() * this._scaleX, this.baseHeight() * this._scaleY)
       } else {
         const f = this.frame()
         const boxes = f?.hitBoxes && f.hitBoxes.length > 0 ? f.hitBoxes : undefined
-        if (!f) shapePolygons(this.localPolys, 0, RECT_POINTS)
+        if (!f) local.count(0)
         else if (!boxes) {
-          const poly = shapePolygons(this.localPolys, 1, RECT_POINTS)[0]
+          local.count(1)
+          const poly = local.size(0, RECT_POINTS)
           setRect(RECT, f.width, f.height)
           for (let j = 0; j < RECT_POINTS; j++) this.toLocal(RECT[j], poly[j])
         } else {
-          shapePolygons(this.localPolys, boxes.length, 0)
+          local.count(boxes.length)
           for (let i = 0; i < boxes.length; i++) {
             const from = boxes[i]
-            const poly = this.localPolys[i]
-            sizePolygon(poly, from.length)
+            const poly = local.size(i, from.length)
             for (let j = 0; j < from.length; j++) this.toLocal(from[j], poly[j])
           }
         }
       }
       const lb = this.localBox
-      if (this.localPolys.length > 0) {
+      if (local.list.length > 0) {
         lb.minX = Number.POSITIVE_INFINITY
         lb.minY = Number.POSITIVE_INFINITY
         lb.maxX = Number.NEGATIVE_INFINITY
         lb.maxY = Number.NEGATIVE_INFINITY
-        for (const poly of this.localPolys) growAabb(lb, poly)
+        for (const poly of local.list) growAabb(lb, poly)
       } else {
         lb.minX = 0
         lb.minY = 0
@@ -351,16 +366,18 @@ export class Instance {
         lb.maxY = 0
       }
       // The world polygons take the shape of the local ones.
-      shapePolygons(this.cachePolys, this.localPolys.length, 0)
-      for (let i = 0; i < this.localPolys.length; i++) sizePolygon(this.cachePolys[i], this.localPolys[i].length)
+      this.world.count(local.list.length)
+      for (let i = 0; i < local.list.length; i++) this.world.size(i, local.list[i].length)
       this.worldX = Number.NaN
     }
     if (x !== this.worldX || y !== this.worldY) {
       this.worldX = x
       this.worldY = y
-      for (let i = 0; i < this.localPolys.length; i++) {
-        const from = this.localPolys[i]
-        const to = this.cachePolys[i]
+      const locals = this.local.list
+      const worlds = this.world.list
+      for (let i = 0; i < locals.length; i++) {
+        const from = locals[i]
+        const to = worlds[i]
         for (let j = 0; j < from.length; j++) {
           to[j].x = x + from[j].x
           to[j].y = y + from[j].y
@@ -384,7 +401,7 @@ export class Instance {
   /** Hit boxes in scene coordinates (convex polygons), kept up to date in place: read, don't keep. */
   hitPolygons(): readonly (readonly Point[])[] {
     this.refreshGeometry()
-    return this.cachePolys
+    return this.world.list
   }
 
   /** Bounding box of the hit boxes in scene coordinates, kept up to date in place: read, don't keep. */
