@@ -115,7 +115,8 @@ export class Instance {
   private kScaleY = Number.NaN
   private kMirrored = false
   private kAnim = -1
-  private kFrame: number | string = -1
+  private kFrame = -1
+  private kText = ''
   // The polygons and boxes are updated in place, so moving makes no garbage.
   private readonly local = new Polygons()
   private readonly localBox: Aabb = { minX: 0, minY: 0, maxX: 0, maxY: 0 }
@@ -198,6 +199,8 @@ export class Instance {
     const a = this.animation()
     if (!a || a.frames.length === 0) return -1
     const n = a.frames.length
+    // A single picture (walls, pins, most of a level) needs no clock.
+    if (n === 1 && this.animElapsed >= 0) return 0
     const t = a.timeBetweenFrames
     if (t <= 0) return a.loop ? 0 : n - 1
     const k = Math.floor(this.animElapsed / t + FRAME_EPS)
@@ -315,14 +318,16 @@ export class Instance {
   private refreshGeometry(): void {
     const x = this._x
     const y = this._y
-    const fi = this.def.kind === 'text' ? this.text : this.frameIndex()
+    const text = this.def.kind === 'text'
+    const fi = text ? -1 : this.frameIndex()
     if (
       this._angle !== this.kAngle ||
       this._scaleX !== this.kScaleX ||
       this._scaleY !== this.kScaleY ||
       this.mirrored !== this.kMirrored ||
       this.anim !== this.kAnim ||
-      fi !== this.kFrame
+      fi !== this.kFrame ||
+      (text && this.text !== this.kText)
     ) {
       this.kAngle = this._angle
       this.kScaleX = this._scaleX
@@ -330,6 +335,7 @@ export class Instance {
       this.kMirrored = this.mirrored
       this.kAnim = this.anim
       this.kFrame = fi
+      this.kText = this.text
       const local = this.local
       if (this.def.kind === 'text') {
         local.count(1)

@@ -12,6 +12,15 @@ export interface PlatformSample {
   swept: Aabb
   /** Query stamp, so a platform in several grid cells is listed once. */
   stamp: number
+  /** The grid cells it went into last step, for the platform and cell range kept here. */
+  cells: Cell[]
+  cellCount: number
+  cellsOf: Instance | undefined
+  cellsEpoch: number
+  cx0: number
+  cx1: number
+  cy0: number
+  cy1: number
 }
 
 /** The first `n` of `a`. */
@@ -20,7 +29,7 @@ export interface PlatformList {
   n: number
 }
 
-interface Cell {
+export interface Cell {
   items: PlatformSample[]
   n: number
   /** The step that filled it; a cell of an older step is empty. */
@@ -51,6 +60,8 @@ function copyAabb(from: Aabb, to: Aabb): void {
  */
 export class PlatformGrid {
   private readonly cells = new Map<number, Cell>()
+  /** Bumped when the cells are forgotten, so no platform keeps one of them. */
+  private epoch = 0
   private occupied = 0
   private step = 0
   private stamp = 0
@@ -67,7 +78,23 @@ export class PlatformGrid {
       if (inst.def.kind !== 'sprite' || !inst.def.platform) continue
       let p = all.a[all.n]
       if (!p) {
-        p = { inst, prev: box(), cur: box(), dx: 0, dy: 0, swept: box(), stamp: 0 }
+        p = {
+          inst,
+          prev: box(),
+          cur: box(),
+          dx: 0,
+          dy: 0,
+          swept: box(),
+          stamp: 0,
+          cells: [],
+          cellCount: 0,
+          cellsOf: undefined,
+          cellsEpoch: 0,
+          cx0: 0,
+          cx1: -1,
+          cy0: 0,
+          cy1: -1,
+        }
         all.a[all.n] = p
       }
       all.n++
@@ -81,7 +108,10 @@ export class PlatformGrid {
 
   /** After the forces: where each platform is now, how far it moved, and the grid over their sweeps. */
   index(): void {
-    if (this.cells.size > MAX_CELLS) this.cells.clear()
+    if (this.cells.size > MAX_CELLS) {
+      this.cells.clear()
+      this.epoch++
+    }
     const step = ++this.step
     this.occupied = 0
     const all = this.all
@@ -95,21 +125,46 @@ export class PlatformGrid {
       b.minY = Math.min(p.prev.minY, p.cur.minY)
       b.maxX = Math.max(p.prev.maxX, p.cur.maxX)
       b.maxY = Math.max(p.prev.maxY, p.cur.maxY)
-      for (let cx = Math.floor(b.minX / GRID); cx <= Math.floor(b.maxX / GRID); cx++)
-        for (let cy = Math.floor(b.minY / GRID); cy <= Math.floor(b.maxY / GRID); cy++) {
-          const key = cx * 100003 + cy
-          let cell = this.cells.get(key)
-          if (!cell) {
-            cell = { items: [], n: 0, step: 0 }
-            this.cells.set(key, cell)
+      const cx0 = Math.floor(b.minX / GRID)
+      const cx1 = Math.floor(b.maxX / GRID)
+      const cy0 = Math.floor(b.minY / GRID)
+      const cy1 = Math.floor(b.maxY / GRID)
+      // A platform in the same cells as last step (most of them: walls) needs no lookups.
+      const same =
+        p.cellsOf === p.inst &&
+        p.cellsEpoch === this.epoch &&
+        p.cx0 === cx0 &&
+        p.cx1 === cx1 &&
+        p.cy0 === cy0 &&
+        p.cy1 === cy1
+      if (!same) {
+        p.cellCount = 0
+        p.cellsOf = p.inst
+        p.cellsEpoch = this.epoch
+        p.cx0 = cx0
+        p.cx1 = cx1
+        p.cy0 = cy0
+        p.cy1 = cy1
+        for (let cx = cx0; cx <= cx1; cx++)
+          for (let cy = cy0; cy <= cy1; cy++) {
+            const key = cx * 100003 + cy
+            let cell = this.cells.get(key)
+            if (!cell) {
+              cell = { items: [], n: 0, step: 0 }
+              this.cells.set(key, cell)
+            }
+            p.cells[p.cellCount++] = cell
           }
-          if (cell.step !== step) {
-            cell.step = step
-            cell.n = 0
-            this.occupied++
-          }
-          cell.items[cell.n++] = p
+      }
+      for (let k = 0; k < p.cellCount; k++) {
+        const cell = p.cells[k]
+        if (cell.step !== step) {
+          cell.step = step
+          cell.n = 0
+          this.occupied++
         }
+        cell.items[cell.n++] = p
+      }
     }
   }
 
