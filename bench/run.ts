@@ -23,3 +23,7 @@ if (existsSync(browserModule)) {
   const browser = (await import(browserModule.href)) as { browserBench?: (levels: readonly number[]) => Promise<void> }
   await browser.browserBench?.(busiest)
 }
+
+// Loading on an emulated 3G phone, over HTTP/2 and HTTP/1.1 (`npm run bench:load` alone).
+const { loadBench } = await import('./load')
+await loadBench()

@@ -1,32 +1,11 @@
-import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import solutions from '../src/data/solutions.json'
-import { collectErrors, newGameContext, PHONE, screenshot, tapInstance, waitForGame, windowPointOf } from './browser'
+import { collectErrors, newGameContext, PHONE, screenshot, tapInstance, waitForGame } from './browser'
+import { pinPulledAt, tapGamePoint } from './level-play'
 import { useGame } from './setup'
 
 const game = useGame()
 const LEVEL_KEY = '存档6/关卡'
-
-/** Taps a point of the game area through the letterbox, as a finger would, and waits until the game took the release. */
-async function tapGamePoint(page: Page, gx: number, gy: number): Promise<void> {
-  const p = await windowPointOf(page, gx, gy)
-  const before = await page.evaluate(() => window.__tarvessa!.releases)
-  await page.touchscreen.tap(p.x, p.y)
-  await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)
-}
-
-/** Whether a pin under a game point has been pulled (carries its force or has slid away). */
-function pinPulledAt(page: Page, gx: number, gy: number): Promise<boolean> {
-  return page.evaluate(
-    ([x, y]) => {
-      const scene = window.__tarvessa!.runtime!.scene
-      const pins = ['up1', 'up2', 'up3', 'left1', 'left2', 'left3'].flatMap((n) => [...scene.instancesOf(n)])
-      const home = pins.filter((p) => p.x === x && p.y === y)
-      return home.length === 0 || home.some((p) => p.forces.length > 0)
-    },
-    [gx, gy],
-  )
-}
 
 describe('level 1', () => {
   it('is won by tapping its pin, shows the win screen and stores level 2', async () => {

@@ -3,7 +3,7 @@
 
 import { levelLayouts } from './data/levels'
 import { physicsLayouts } from './data/physics-scenes'
-import type { LayoutSource, SceneDecl } from './engine'
+import type { LayoutSource, PhysicsWorldMaker, SceneDecl } from './engine'
 import { enterGameScene, gameingScene } from './flow/scenes'
 import { gameing2Scene, physicsTestScene } from './physics/scenes'
 
@@ -12,3 +12,13 @@ export const gameScenes: readonly SceneDecl[] = [enterGameScene, gameingScene, g
 
 /** The level layouts, then the physics scenes' own. */
 export const gameLayouts: LayoutSource = (name) => levelLayouts(name) ?? physicsLayouts(name)
+
+/**
+ * The rigid-body world of the scenes that have rigid bodies. The page asks for
+ * it only when it starts one of them, so planck comes as a chunk of its own
+ * that the title and the game scene never fetch; headless tools import
+ * `rigidBodyWorld` from src/physics directly.
+ */
+export async function loadPhysicsWorld(): Promise<PhysicsWorldMaker> {
+  return (await import('./physics/rigid-body-world')).rigidBodyWorld
+}

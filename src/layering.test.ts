@@ -7,7 +7,7 @@
 // |--------------|--------------------------------------------------------------|-------------------------------------|
 // | engine/      | the headless scene runtime, event helpers, ports; no DOM     | nothing outside engine              |
 // | shell/       | settings, tuning, resource table, loading screen, page hooks | engine                              |
-// | data/        | catalogue, names, plain scene declarations, level layouts    | engine                              |
+// | data/        | catalogue, names, plain scene declarations, level layouts    | engine, shell (tuning)              |
 // | puzzle/      | pins, markers, walking, freezes, win and death lists         | engine, data, shell                 |
 // | traps/       | cannons, hit rules, barrels, lasers, spikes, level rules     | engine, data, shell, puzzle         |
 // | flow/        | title and game scenes: frame order, saves, loader, menus     | engine, data, shell, puzzle, traps  |
@@ -31,7 +31,8 @@ const GAME = ['engine', 'shell', 'data', 'puzzle', 'traps', 'flow', 'physics'] a
 const MAY_IMPORT: Readonly<Record<string, readonly string[]>> = {
   engine: [],
   shell: ['engine'],
-  data: ['engine'],
+  // The level format's bounds are tuning numbers.
+  data: ['engine', 'shell'],
   // The rules read their speeds, times and sizes from shell/tuning.
   puzzle: ['engine', 'data', 'shell'],
   traps: ['engine', 'data', 'shell', 'puzzle'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AnimationDef, FrameDef, ObjectDef, Polygon, SpriteDef, TextDef } from '../engine/types'
-import { enterGameObjects, findObject, gameingObjects } from './catalogue'
+import { enterGameObjects, findObject, gameingObjects, PIN_GLINT_FRAMES } from './catalogue'
 import { CELL, PIN_THICKNESS } from './grid'
 
 function spriteOf(name: string, list: readonly ObjectDef[] = gameingObjects): SpriteDef {
@@ -337,11 +337,21 @@ describe('walls and pins', () => {
     ['left3', '资源\\三格长度横线.png', 240, PIN_THICKNESS],
   ])('%s: %s, %i × %i, centred origin, the picture as hit box, a platform', (name, image, width, height) => {
     const p = spriteOf(name)
-    expect(allFrames(p)).toHaveLength(1)
-    const [f] = allFrames(p)
-    expect([f.image, f.width, f.height]).toEqual([image, width, height])
-    expect(f.origin).toEqual({ x: width / 2, y: height / 2 })
-    expect(f.hitBoxes).toBeUndefined()
+    // One looping animation: the still picture first and most of the time, then a short glint.
+    expect(p.animations).toHaveLength(1)
+    expect(p.animations[0].loop).toBe(true)
+    const frames = allFrames(p)
+    const glints = frames.filter((f) => f.image !== image)
+    expect(frames[0].image).toBe(image)
+    expect(glints.map((f) => f.image)).toEqual(
+      Array.from({ length: PIN_GLINT_FRAMES }, (_, k) => image.replace('.png', `-闪${k + 1}.png`)),
+    )
+    expect(frames.length - glints.length).toBeGreaterThan(glints.length * 4)
+    for (const f of frames) {
+      expect([f.width, f.height]).toEqual([width, height])
+      expect(f.origin).toEqual({ x: width / 2, y: height / 2 })
+      expect(f.hitBoxes).toBeUndefined()
+    }
     expect(p.platform).toBe(true)
   })
 

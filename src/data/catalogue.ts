@@ -149,8 +149,9 @@ function centred(width: number, height: number): Look {
 // Platformer settings. The behaviour also carries jump speed 600, jump sustain
 // 0.2 s, ladder speed 150, slope 60°, no platform grabbing, default controls
 // ignored and whole-pixel positions; nothing here jumps or climbs, so only the
-// whole-pixel positions matter (the win compares Y exactly) and the engine keeps
-// them for every platformer character.
+// whole-pixel positions matter. They are a matter of drawing: every platformer
+// character is drawn at whole game pixels, while the rules keep its exact
+// position (the win compares Y exactly).
 const TRAP_PLATFORMER: PlatformerSettings = {
   gravity: 1000,
   maxFallingSpeed: 700,
@@ -159,6 +160,12 @@ const TRAP_PLATFORMER: PlatformerSettings = {
   maxSpeed: 250,
 }
 const walker = (maxSpeed: number): PlatformerSettings => ({ ...TRAP_PLATFORMER, maxSpeed })
+
+/** The behaviour with its settings, and the whole-pixel positions it carries. */
+const platformerObject = (settings: PlatformerSettings): Partial<SpriteDef> => ({
+  platformer: { ...settings },
+  wholePixelPositions: true,
+})
 
 const TRAP_TAG = '文字代替对象'
 
@@ -172,12 +179,19 @@ const walls: SpriteDef[] = WALLS.map((name, i) =>
 // left (handle on the left). The origin is the picture's middle, so angle 180
 // turns a pin in place.
 const PIN_PICTURES = ['一格', '两格', '三格'] as const
+/** A pin rests most of its loop and glints now and then, so the things to tap catch the eye. */
+const PIN_REST_FRAMES = 28
+export const PIN_GLINT_FRAMES = 2
 
 function pin(name: string, cells: number, vertical: boolean): SpriteDef {
   const length = pinLength(cells)
-  const image = `${R}${PIN_PICTURES[cells - 1]}长度${vertical ? '竖线' : '横线'}.png`
+  const stem = `${R}${PIN_PICTURES[cells - 1]}长度${vertical ? '竖线' : '横线'}`
   const look = vertical ? centred(PIN_THICKNESS, length) : centred(length, PIN_THICKNESS)
-  return still(name, image, look, { platform: true })
+  const images = [
+    ...new Array<string>(PIN_REST_FRAMES).fill(`${stem}.png`),
+    ...series(`${stem}-闪`, 1, PIN_GLINT_FRAMES),
+  ]
+  return sprite(name, [anim(images, look, 0.08, true)], { platform: true })
 }
 
 // Kind n of either direction is n cells long.
@@ -208,7 +222,7 @@ const princess = sprite(
     anim(series(`${PRINCESS_PICTURES}受伤\\Princess-`, 1, 2), PRINCESS_LOOK, 0.1),
     anim(series(`${PRINCESS_PICTURES}死亡\\Princess-`, 1, 5), PRINCESS_LOOK, 0.12),
   ],
-  { platformer: walker(200) },
+  { ...platformerObject(walker(200)) },
 )
 
 // Unmirrored the knight faces right. He starts on "右": a level that puts no turn
@@ -224,7 +238,7 @@ const knight = sprite(
     anim(series(`${KNIGHT_PICTURES}受伤\\Princess-`, 1, 2), KNIGHT_LOOK, 0.1),
   ],
   {
-    platformer: walker(200),
+    ...platformerObject(walker(200)),
     // 位置 is the landing X of the pin hold; declaring it at 0 reads the same as leaving it unwritten.
     variables: vars([DIRECTION, GO_RIGHT], [WALK_STATE, WAITING], [LANDING_X, 0]),
   },
@@ -317,7 +331,7 @@ const bobm = sprite(
   [anim([`${BOBM_PICTURES}1.png`], BOBM_LOOK, 0.08), anim(series(BOBM_PICTURES, 1, 7), BOBM_LOOK, 0.1)],
   {
     tag: TRAP_TAG,
-    platformer: { ...TRAP_PLATFORMER },
+    ...platformerObject(TRAP_PLATFORMER),
   },
 )
 
@@ -370,7 +384,7 @@ const batteries: SpriteDef[] = [
         true,
       ),
     ],
-    { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER } },
+    { tag: TRAP_TAG, ...platformerObject(TRAP_PLATFORMER) },
   ),
   sprite(
     RIGHT_BATTERY,
@@ -382,7 +396,7 @@ const batteries: SpriteDef[] = [
         true,
       ),
     ],
-    { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER } },
+    { tag: TRAP_TAG, ...platformerObject(TRAP_PLATFORMER) },
   ),
 ]
 
@@ -406,7 +420,7 @@ const roleMonster = sprite(
     { loop: false, timeBetweenFrames: 0.08, frames: [] },
   ],
   // An empty initial value reads as the number 0.
-  { tag: TRAP_TAG, platformer: { ...TRAP_PLATFORMER }, variables: vars([START_MOVING, '']) },
+  { tag: TRAP_TAG, ...platformerObject(TRAP_PLATFORMER), variables: vars([START_MOVING, '']) },
 )
 
 // Soldiers play at scale 3. Unmirrored a soldier faces left. The origin is at the
@@ -424,7 +438,7 @@ const soldiers = sprite(
     anim(series(`${SOLDIER_PICTURES}攻击\\士兵攻击`, 1, 4), SOLDIER_LOOK, 0.08),
     anim(series(`${SOLDIER_PICTURES}死亡\\士兵死亡`, 1, 4), SOLDIER_LOOK, 0.1),
   ],
-  { platformer: walker(150), variables: vars([START_MOVING, 0], [DIRECTION, GO_LEFT]) },
+  { ...platformerObject(walker(150)), variables: vars([START_MOVING, 0], [DIRECTION, GO_LEFT]) },
 )
 
 // Teleports are never scaled. An entrance stands on the floor (origin at its
@@ -452,8 +466,14 @@ const enemyMarkers: SpriteDef[] = [
 // Falling spike, scale 2 in play: waits glinting (0), falls (1). No behaviour, so
 // only its one force moves it. The origin is its top middle, so a successor made
 // at the start point at scale 1 hangs from the same point in the same column.
+// The picture is drawn wider than the deadly part, so the spike reads at phone
+// size; the hit box and centre keep the 20 × 32 rectangle under the origin.
 const SPIKE_PICTURES = `${R}陷阱\\刺\\NewObject-`
-const SPIKE_LOOK = box(20, 32, { x: 10, y: 0 })
+const SPIKE_LOOK: Look = {
+  ...box(28, 34, { x: 14, y: 0 }),
+  center: { x: 14, y: 16 },
+  hitBoxes: [rect(4, 0, 24, 32)],
+}
 const ci = sprite(SPIKE, [
   anim([`${SPIKE_PICTURES}1.png`, `${SPIKE_PICTURES}2.png`], SPIKE_LOOK, 0.3, true),
   anim([`${SPIKE_PICTURES}3.png`], SPIKE_LOOK, 0.08),
@@ -467,7 +487,10 @@ const pengzhuangban = still('pengzhuangban', `${R}碰撞板.png`, box(CELL, PIN_
 const UI = `${R}界面\\`
 // Square buttons shown at scale 0.4 (pause, home: 60 px) and 0.5 (quick restart: 60 px).
 const SQUARE_BUTTON = box(150, 150)
-const QUICK_RESTART = box(120, 120)
+// The quick restart's origin sits 20 px in from its left edge and 60 px above its
+// top: placed at (its width / 2, half the pause button's height) it then shows at
+// (20, 60) to (80, 120), in one row with the pause button and as far from the edge.
+const QUICK_RESTART = box(120, 120, { x: 20, y: -60 })
 // Wide buttons, sized 287 × 115 by the rules and placed by their middle.
 const WIDE_BUTTON = centred(287, 115)
 const FIREWORK = centred(160, 160)
@@ -487,13 +510,12 @@ const menuObjects: ObjectDef[] = [
   // A small picture that the scene data stretches over the whole area.
   still(DIMMER, `${UI}暂停-胜利朦版.png`, box(72, 128)),
   text(DEBUG3, 'Text', 60, WHITE),
-  // The all-cleared screen covers the whole area.
-  still(ALL_CLEARED_SCREEN, 'NewObject-1.png', box(720, 1280)),
+  // The all-cleared screen covers the whole area; its confetti flutters between two frames.
+  sprite(ALL_CLEARED_SCREEN, [anim(['NewObject-1.png', `${UI}通关画面2.png`], box(720, 1280), 0.22, true)]),
   still(JOIN_GROUP_BUTTON, `${UI}加入群聊.png`, centred(320, 130)),
   // The rules set its text ("第" + level + "关") and centre it at x 360.
   text(LEVEL_CAPTION, '第1关', 48, WHITE),
-  // Quick restart: the rules put its origin at (its width / 2, half the pause
-  // button's height); with the origin top left it shows at (30, 30) to (90, 90).
+  // Quick restart: the rules put its origin at (its width / 2, half the pause button's height).
   still(QUICK_RESTART_BUTTON, `${UI}快速重开.png`, QUICK_RESTART),
 ]
 

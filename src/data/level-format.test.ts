@@ -59,6 +59,48 @@ describe('stored level files', () => {
     ['a list of variables', field(2, 'variables', []), 'instances[2].variables must map names to numbers or texts'],
     ['a variable holding an object', variable({}), 'instances[2].variables.方向 must be a number or a text'],
     ['a field of no instance', field(0, 'colour', 'red'), 'instances[0].colour is not a field of an instance'],
+    // Numbers a level cannot hold: each one stalled, threw in or slowed every frame.
+    [
+      'a wall far out of any screen',
+      field(0, 'x', 1e19),
+      'instances[0].x must be from -1440 to 2160, found 10000000000000000000',
+    ],
+    ['a pin far above the area', field(1, 'y', -1e6), 'instances[1].y must be from -2560 to 3840, found -1000000'],
+    ['a scale of 1e300', field(2, 'scale', 1e300), 'instances[2].scale must be at most 10, found 1e+300'],
+    ['a width of 1e8', field(3, 'width', 1e8), 'instances[3].width must be at most 2560, found 100000000'],
+    ['a height of 1e8', field(3, 'height', 1e8), 'instances[3].height must be at most 2560, found 100000000'],
+    ['an angle of many turns', field(1, 'angle', 1e9), 'instances[1].angle must be from -360 to 360, found 1000000000'],
+    ['a z-order of 1e12', field(0, 'z', -1e12), 'instances[0].z must be from -10000 to 10000, found -1000000000000'],
+    [
+      'an animation beyond any',
+      field(3, 'animation', 1e6),
+      'instances[3].animation must be from 0 to 99, found 1000000',
+    ],
+    [
+      'a thousand and one instances',
+      (d) => ({ ...d, instances: Array(1001).fill(d.instances[0]) }),
+      'instances must hold at most 1000, found 1001',
+    ],
+    [
+      'a variable of 1e300',
+      variable(1e300),
+      'instances[2].variables.方向 must be from -1000000 to 1000000, found 1e+300',
+    ],
+    [
+      'a megabyte of text in a variable',
+      variable('左'.repeat(1 << 20)),
+      'instances[2].variables.方向 must be at most 100 characters long, found 1048576',
+    ],
+    [
+      'a megabyte object name',
+      field(0, 'object', 'W'.repeat(1 << 20)),
+      'instances[0].object must be at most 100 characters long, found 1048576',
+    ],
+    [
+      'forty variables',
+      field(2, 'variables', Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`v${i}`, i]))),
+      'instances[2].variables must hold at most 32, found 40',
+    ],
   ])('refuse %s, naming the level and the field', (_, spoil, message) => {
     const data = good() as ReturnType<typeof good> & Record<string, unknown>
     const spoiled = spoil(data)

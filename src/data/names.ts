@@ -39,6 +39,12 @@ export const TITLE_BUTTONS = [TITLE_START, TITLE_JOIN_GROUP, TITLE_NEW_GAME] as 
 export const START_LOOK = 0
 export const CONTINUE_LOOK = 1
 
+// ---- the title's own clock: the new-game button waits for it
+/** Time since the title appeared. */
+export const TITLE_TIMER = '标题计时'
+/** The first frame whose presses the new-game button takes; 0 until then. */
+export const NEW_GAME_FROM_FRAME = '新游戏起始帧'
+
 // ================================================================ the game scene: objects
 
 // ---- walls, in the order the rules visit them

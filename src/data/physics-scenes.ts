@@ -4,13 +4,13 @@
 // These are their plain declarations; src/physics/scenes.ts binds the frame lists
 // and the rigid-body world.
 
-import type { PhysicsWorldSettings } from '../engine/physics-world'
 import type {
   AnimationDef,
   InstanceData,
   LayoutSource,
   ObjectDef,
   PhysicsSettings,
+  PhysicsWorldSettings,
   Point,
   SpriteDef,
   StoredLayout,
@@ -184,6 +184,8 @@ export const gameing2SceneData: SceneData = {
   name: GAMEING2,
   objects: gameing2Objects,
   layers: ['', UI],
+  // A pale sky under the walls and walkers, so the black velocity read-out reads.
+  background: '#d3e4ee',
   // 关卡 starts past the game's hundred: a win here shows nothing and never overwrites the
   // player's saved level, and only a layout "第101关" would be placed.
   variables: [
@@ -216,6 +218,8 @@ export const physicsTestObjects: readonly ObjectDef[] = Object.freeze([
 export const physicsTestSceneData: SceneData = {
   name: PHYSICS_TEST,
   objects: physicsTestObjects,
+  // Light paper under the probes, so the black result text reads.
+  background: '#ece6d6',
   instances: [
     { object: 'NewObject', x: 0, y: 1000 },
     { object: 'NewObject3', x: 400, y: 880 },

@@ -6,7 +6,7 @@ import { enterGameObjects, gameingObjects } from './catalogue'
 import { menuInstances, UI } from './menu-instances'
 
 /** A scene declaration without the lists that run it. */
-export type SceneData = Omit<SceneDecl, 'events' | 'physics'>
+export type SceneData = Omit<SceneDecl, 'events' | 'physics' | 'hold'>
 
 const Z_CAPTION = 15
 

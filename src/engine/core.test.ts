@@ -3,9 +3,9 @@ import { GameDriver } from './driver'
 import type { EventCtx } from './events'
 import { FixedStepper } from './fixed-step'
 import { polygonsOverlap } from './geometry'
-import { onceMemory } from './once'
+import { gateMemory, onceMemory } from './once'
 import { sanitizeDt } from './runtime'
-import { boxAnimation, boxSprite, testScene } from './testing'
+import { boxAnimation, boxSprite, testPlatformer, testScene } from './testing'
 import { Timers } from './timers'
 import { numberToText, Variables } from './variables'
 
@@ -50,9 +50,12 @@ describe('frames and scenes', () => {
   it.each([
     [1 / 60, 1 / 60],
     [0.2, 0.05],
+    [5, 0.05],
+    [Number.POSITIVE_INFINITY, 0.05],
+    [0, 0],
     [-1, 0],
+    [Number.NEGATIVE_INFINITY, 0],
     [Number.NaN, 0],
-    [Number.POSITIVE_INFINITY, 0],
   ])('dt %s steps %s', (dt, expected) => {
     expect(sanitizeDt(dt)).toBe(expected)
   })
@@ -316,7 +319,7 @@ describe('reused picks and boxes', () => {
 
 describe('trigger once', () => {
   const mem = onceMemory('test')
-  it('holds on the first frame of each run it is reached, shared by iterations, re-armed by a closed gate', () => {
+  it('holds on the first frame of each run it is reached, shared by iterations, re-armed by a frame it is not reached in', () => {
     const fired: number[] = []
     let gate = true
     const objs = [boxSprite('A', 10, 10)]
@@ -345,6 +348,136 @@ describe('trigger once', () => {
     gate = true
     d.steps(2)
     expect(fired).toEqual([1, 1, 5, 5])
+  })
+})
+
+describe('gates', () => {
+  const outer = gateMemory('outer')
+  const inner = gateMemory('inner')
+  const mem = onceMemory('beneath')
+  // One frame of a schedule: is the gate open, and does the event's own condition hold.
+  type Frame = [open: 0 | 1, cond: 0 | 1]
+  const repeat = (n: number, f: Frame): Frame[] => Array.from({ length: n }, () => f)
+
+  function run(schedule: Frame[], opts: { plain?: boolean; nested?: boolean; restoreAt?: number } = {}) {
+    const fired: number[] = []
+    const beneath = (ev: EventCtx) =>
+      ev.event((x) => {
+        if (x.num('cond') !== 1) return
+        if (x.once(mem)) fired.push(x.scene.frame)
+      })
+    const open = (ev: EventCtx) => ev.num('open') === 1
+    const events = (e: EventCtx) => {
+      if (opts.plain) e.event((ev) => open(ev) && beneath(ev))
+      else if (opts.nested) e.gate(outer, open, (ev) => ev.gate(inner, () => true, beneath))
+      else e.gate(outer, open, beneath)
+    }
+    const scenes = [testScene('S', [], events)]
+    let d = new GameDriver({ scenes })
+    schedule.forEach(([o, c], i) => {
+      if (i === opts.restoreAt) {
+        const snap = d.snapshot()
+        d = new GameDriver({ scenes })
+        d.restore(snap)
+      }
+      d.scene.vars.set('open', o)
+      d.scene.vars.set('cond', c)
+      d.step()
+    })
+    return fired
+  }
+
+  it.each([
+    {
+      what: 'a memory reached up to the shut frames goes on after them',
+      schedule: [...repeat(2, [1, 1]), ...repeat(3, [0, 1]), ...repeat(2, [1, 1])],
+      fired: [1],
+    },
+    {
+      what: 'under a plain event the same frames re-arm it',
+      schedule: [...repeat(2, [1, 1]), ...repeat(3, [0, 1]), ...repeat(2, [1, 1])],
+      plain: true,
+      fired: [1, 6],
+    },
+    {
+      what: 'an armed memory stays armed through shut frames',
+      schedule: [[1, 0], ...repeat(2, [0, 1]), [1, 1]] as Frame[],
+      fired: [4],
+    },
+    {
+      what: 'a run its own condition broke before the gate shut stays broken',
+      schedule: [
+        [1, 1],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ] as Frame[],
+      fired: [1, 4],
+    },
+    {
+      what: 'a shut outer gate holds the memories of a gate inside it',
+      schedule: [[1, 1], ...repeat(4, [0, 1]), [1, 1]],
+      nested: true,
+      fired: [1],
+    },
+    {
+      what: 'the hold survives a snapshot taken while shut',
+      schedule: [[1, 1], ...repeat(4, [0, 1]), [1, 1]],
+      restoreAt: 3,
+      fired: [1],
+    },
+  ])('$what', ({ schedule, fired, ...opts }) => {
+    expect(run(schedule as Frame[], opts)).toEqual(fired)
+  })
+})
+
+describe('world hold', () => {
+  it('stands the world still but for the kept layers, whose forces, animations and timers go on', () => {
+    const objs = [
+      boxSprite('Floor', 200, 10, { platform: true }),
+      boxSprite('Faller', 10, 10, { platformer: testPlatformer }),
+      { ...boxSprite('Spin', 10, 10), animations: [boxAnimation('Spin', 4, 0.1, true)] },
+    ]
+    const layout = [
+      { object: 'Floor', x: 0, y: 500 },
+      { object: 'Faller', x: 20, y: 0 },
+      { object: 'Spin', x: 0, y: 0 },
+      { object: 'Spin', x: 0, y: 0, layer: 'menu' },
+    ]
+    const scene = {
+      ...testScene('S', objs, () => {}, layout),
+      layers: ['', 'menu'],
+      hold: { when: (s: { vars: Variables }) => s.vars.num('held') === 1, keepLayers: ['menu'] },
+    }
+    const d = new GameDriver({ scenes: [scene] })
+    d.step()
+    const [level, menu] = d.all('Spin')
+    for (const s of [level, menu]) {
+      s.addForce(0, 60)
+      s.timers.reset('T')
+    }
+    d.scene.timers.reset('Scene')
+    d.steps(3)
+    const faller = d.first('Faller')!
+    const standing = () => [
+      faller.y,
+      faller.platformer!.vy,
+      level.x,
+      level.animElapsed,
+      level.timers.get('T'),
+      d.scene.timers.get('Scene'),
+    ]
+    const before = standing()
+    const menuBefore = [menu.x, menu.animElapsed, menu.timers.get('T')!]
+    d.scene.vars.set('held', 1)
+    d.steps(30)
+    expect(standing()).toEqual(before)
+    expect(menu.x).toBeCloseTo(menuBefore[0] + 30, 9)
+    expect(menu.animElapsed).toBeCloseTo(menuBefore[1] + 0.5, 9)
+    expect(menu.timers.get('T')).toBeCloseTo(menuBefore[2] + 0.5, 9)
+    d.scene.vars.set('held', 0)
+    d.step()
+    expect(faller.y).toBeGreaterThan(before[0] as number)
   })
 })
 
@@ -384,11 +517,52 @@ describe('touches', () => {
     d.step()
     expect(log).toEqual(['pin0', 'pin50', 'pin0', 'button'])
   })
+
+  it('a release counts only in the scene its press began in, and can ask for presses from a frame on', () => {
+    const log: string[] = []
+    const button = (name: string, next?: string, pressedFrom = 0) =>
+      testScene(
+        name,
+        [boxSprite('Button', 10, 10)],
+        (e) => {
+          if (!e.tapped(e.pick('Button'), 0, pressedFrom)) return
+          log.push(`${name}${e.scene.frame}`)
+          if (next) e.changeScene(next)
+        },
+        [{ object: 'Button', x: 0, y: 0 }],
+      )
+    const d = new GameDriver({ scenes: [button('A', 'B'), button('B', undefined, 3)] })
+    const at = { x: 5, y: 5 }
+    const rt = d.runtime
+    rt.step(1 / 60, { pressed: [1, 2] })
+    // Two fingers on A's button: the first release leaves A, the second is no tap on B.
+    rt.step(1 / 60, { released: [{ ...at, press: 1 }] })
+    rt.step(1 / 60, { released: [{ ...at, press: 2 }], pressed: [3] })
+    // A press B saw before its frame 3 is refused there; one from frame 3 on counts.
+    rt.step(1 / 60, { released: [{ ...at, press: 3 }] })
+    rt.step(1 / 60, { pressed: [4] })
+    rt.step(1 / 60, {
+      released: [
+        { ...at, press: 99 },
+        { ...at, press: 4 },
+      ],
+    })
+    // A tap pressed and released within one frame, as the driver makes them.
+    d.tapAt(5, 5)
+    d.step()
+    expect(log).toEqual(['A2', 'B4', 'B5'])
+  })
 })
 
 describe('fixed steps', () => {
   it('takes whole 1/60 s steps, at most five a frame, carrying the rest', () => {
     const s = new FixedStepper()
     expect([1 / 60, 1 / 120, 1 / 120, 0.05, 0.2, Number.NaN].map((dt) => s.take(dt))).toEqual([1, 0, 1, 3, 5, 0])
+  })
+
+  it('takes an endless dt as the longest frame and goes on stepping after it', () => {
+    const s = new FixedStepper()
+    expect([Number.POSITIVE_INFINITY, 1 / 60, -1, 1 / 60].map((dt) => s.take(dt))).toEqual([5, 1, 0, 1])
+    expect(Number.isFinite(s.carried)).toBe(true)
   })
 })

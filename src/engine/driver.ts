@@ -1,7 +1,7 @@
 import type { Instance } from './instance'
 import { memoryPorts, type Ports } from './ports'
 import { Runtime } from './runtime'
-import type { SceneDecl } from './scene'
+import type { PhysicsWorldMaker, SceneDecl } from './scene'
 import { type GameSnapshot, hashGame, restoreGame, snapshotGame } from './state'
 import type { LayoutSource, Point } from './types'
 
@@ -12,6 +12,8 @@ interface DriverOptions {
   start?: string
   /** Longest step of one frame, in seconds; the runtime's default when left out. */
   maxFrameStep?: number
+  /** Builds the rigid-body worlds of scenes that have them. */
+  physicsWorld?: PhysicsWorldMaker
 }
 
 /**
@@ -26,7 +28,13 @@ export class GameDriver {
   constructor(options: DriverOptions) {
     this.ports = options.ports ?? memoryPorts()
     this.runtime = new Runtime(
-      { scenes: options.scenes, ports: this.ports, layouts: options.layouts, maxFrameStep: options.maxFrameStep },
+      {
+        scenes: options.scenes,
+        ports: this.ports,
+        layouts: options.layouts,
+        maxFrameStep: options.maxFrameStep,
+        physicsWorld: options.physicsWorld,
+      },
       options.start,
     )
   }
@@ -46,7 +54,7 @@ export class GameDriver {
     for (let i = 0; i < n; i++) this.step(dt)
   }
 
-  /** Queues a release at a point for the next frame. */
+  /** Queues a tap at a point: pressed and released within the next frame, so it counts in whatever scene runs it. */
   tapAt(x: number, y: number): void {
     this.queued.push({ x, y })
   }

@@ -1,8 +1,7 @@
 import { aabbOverlap, distance, distanceToPolygon, pointInPolygon, polygonsOverlap } from './geometry'
 import type { ReleasedTouch } from './input'
 import type { Instance } from './instance'
-import type { OnceToken } from './once'
-import { physicsOf } from './physics-world'
+import type { GateToken, OnceToken } from './once'
 import type { PlayOptions } from './ports'
 import type { Scene } from './scene'
 import type { Point } from './types'
@@ -48,6 +47,8 @@ function copyPicks(p: Picks, out: Instance[], n: number): number {
   return n
 }
 
+const NO_GATES: readonly number[] = []
+
 /** Hit boxes of two instances overlap; touching edges count unless `strict`. */
 export function instancesTouch(a: Instance, b: Instance, strict = false): boolean {
   if (a === b) return false
@@ -80,6 +81,10 @@ let noneStrict = false
 let withinMax = 0
 let touches: readonly ReleasedTouch[] = []
 let touchSlop = 0
+let touchFrom = 0
+let takenTouch: ReleasedTouch | undefined
+let nearestRivals: readonly string[] = []
+let nearestScene: Scene | undefined
 let pointsOf: Scene | undefined
 
 const touchPlain = (x: Instance, y: Instance) => instancesTouch(x, y, false)
@@ -94,19 +99,46 @@ const centreA: Point = { x: 0, y: 0 }
 const centreB: Point = { x: 0, y: 0 }
 const withinReach = (x: Instance, y: Instance) =>
   x !== y && distance(x.centerInto(centreA), y.centerInto(centreB)) <= withinMax
+type TouchTest = (t: Point, inst: Instance) => boolean
+
+let touchTest: TouchTest = () => false
+const overWithSlop: TouchTest = (t, i) => pointOverInstance(t, i, touchSlop)
+/** Over the instance within the slop, and no live rival lies nearer to the touch. */
+const nearestOver: TouchTest = (t, i) => {
+  if (!pointOverInstance(t, i, touchSlop)) return false
+  const d = distanceToInstance(t, i)
+  if (d === 0) return true
+  for (let k = 0; k < nearestRivals.length; k++) {
+    const rs = nearestScene!.instancesOf(nearestRivals[k])
+    for (let j = 0; j < rs.length; j++) if (rs[j] !== i && distanceToInstance(t, rs[j]) < d) return false
+  }
+  return true
+}
 const underFreeTouch = (i: Instance) => {
   for (let k = 0; k < touches.length; k++) {
     const t = touches[k]
-    if (!t.consumed && pointOverInstance(t, i, touchSlop)) return true
+    if (!t.consumed && t.pressFrame >= touchFrom && touchTest(t, i)) return true
   }
   return false
 }
+const underTakenTouch = (i: Instance) => touchTest(takenTouch!, i)
 const underAnyPoint = (i: Instance) => {
   const s = pointsOf!
   if (pointOverInstance(s.mouse, i)) return true
   for (let k = 0; k < s.held.length; k++) if (pointOverInstance(s.held[k], i)) return true
   for (let k = 0; k < s.released.length; k++) if (pointOverInstance(s.released[k], i)) return true
   return false
+}
+
+/** How far a point lies from an instance's hit box: 0 over it. */
+function distanceToInstance(p: Point, inst: Instance): number {
+  let best = Number.POSITIVE_INFINITY
+  const polys = inst.hitPolygons()
+  for (let i = 0; i < polys.length; i++) {
+    if (pointInPolygon(p, polys[i])) return 0
+    best = Math.min(best, distanceToPolygon(p, polys[i]))
+  }
+  return best
 }
 
 /**
@@ -183,6 +215,8 @@ export class EventCtx {
   private parent: EventCtx | undefined
   /** The for-each instance of this iteration: it stays picked even if deleted meanwhile. */
   private current: Instance | undefined
+  /** Ids of the open gates this event runs under, outermost first. */
+  private gates: readonly number[]
   /** Picks this event has set itself (the first `ownN`); anything else is the parent's. */
   private readonly own: OwnPick[] = []
   private ownN = 0
@@ -196,6 +230,7 @@ export class EventCtx {
     this.scene = scene
     this.parent = parent
     this.current = current
+    this.gates = parent ? parent.gates : NO_GATES
   }
 
   private alive(i: Instance): boolean {
@@ -230,6 +265,7 @@ export class EventCtx {
     c.scene = this.scene
     c.parent = this
     c.current = current
+    c.gates = this.gates
     c.ownN = 0
     c.picksN = 0
     return c
@@ -328,6 +364,26 @@ export class EventCtx {
   }
 
   /**
+   * A gate: an event whose one condition is `open`, with `body` beneath it.
+   * A frame in which it stays shut is no frame for what lies beneath: once
+   * memories reached in the last open frame go on as if reached now, so
+   * they do not fire again when the gate opens, and the others stay armed.
+   */
+  gate(token: GateToken, open: (e: EventCtx) => boolean, body: EventList): void {
+    const c = this.child(this.current)
+    try {
+      if (!open(c)) {
+        holdOnceBeneath(this.scene, token)
+        return
+      }
+      c.gates = gateChain(this.gates, token.id)
+      body(c)
+    } finally {
+      contextTop--
+    }
+  }
+
+  /**
    * For-each over a snapshot of the picked instances of the objects named,
    * object after object, scene order within each. In an iteration only that
    * instance is picked, and the other objects named have none.
@@ -367,10 +423,12 @@ export class EventCtx {
     const rec = this.scene.once.get(token)
     if (rec && rec.frame === frame) return rec.answer
     const answer = !rec || rec.frame !== frame - 1
+    const gates = this.gates.length > 0 ? this.gates : undefined
     if (rec) {
       rec.frame = frame
       rec.answer = answer
-    } else this.scene.once.set(token, { frame, answer })
+      rec.gates = gates
+    } else this.scene.once.set(token, gates ? { frame, answer, gates } : { frame, answer })
     return answer
   }
 
@@ -414,7 +472,7 @@ export class EventCtx {
    * latest world step; instances without the behaviour never touch.
    */
   physicsTouching(a: Picks, b: Picks): boolean {
-    const world = physicsOf(this.scene)
+    const world = this.scene.physics
     return this.pairs(a, b, (x, y) => world?.touching(x, y) ?? false)
   }
 
@@ -452,10 +510,17 @@ export class EventCtx {
   /**
    * Pointer over: keeps the picked instances under a touch released this
    * frame that no earlier tap took (hit box, visibility ignored). Takes nothing.
+   * With `pressedFrom`, only touches pressed in that scene frame or later count.
    */
-  pointerOver(p: Picks, slop = 0): boolean {
-    touches = this.scene.released
+  pointerOver(p: Picks, slop = 0, pressedFrom = 0): boolean {
     touchSlop = slop
+    return this.pointerOverBy(p, overWithSlop, pressedFrom)
+  }
+
+  private pointerOverBy(p: Picks, over: TouchTest, pressedFrom: number): boolean {
+    touches = this.scene.released
+    touchFrom = pressedFrom
+    touchTest = over
     p.where(underFreeTouch)
     return p.any
   }
@@ -465,27 +530,60 @@ export class EventCtx {
    * picked, and keeps the instances under it. Only the touch the pointer
    * test matched is consumed; with none the queue is left untouched.
    */
-  takeTouch(p: Picks, slop = 0): boolean {
-    if (!this.scene.released.some((t) => !t.consumed)) return false
-    const picked = p.list
-    for (const t of this.scene.released) {
-      if (t.consumed) continue
-      const under = picked.filter((i) => pointOverInstance(t, i, slop))
-      if (under.length === 0) continue
-      t.consumed = true
-      const keep = new Set(under)
-      p.where((i) => keep.has(i))
-      return true
+  takeTouch(p: Picks, slop = 0, pressedFrom = 0): boolean {
+    touchSlop = slop
+    return this.takeTouchBy(p, overWithSlop, pressedFrom)
+  }
+
+  private takeTouchBy(p: Picks, over: TouchTest, pressedFrom: number): boolean {
+    const released = this.scene.released
+    let free = false
+    for (let k = 0; k < released.length && !free; k++)
+      free = !released[k].consumed && released[k].pressFrame >= pressedFrom
+    if (!free) return false
+    // The picks are copied first: the touch taken is the first one over any of them.
+    const snap = takeSnapshot()
+    try {
+      const n = copyPicks(p, snap, 0)
+      for (let k = 0; k < released.length; k++) {
+        const t = released[k]
+        if (t.consumed || t.pressFrame < pressedFrom) continue
+        let under = false
+        for (let i = 0; i < n && !under; i++) under = over(t, snap[i])
+        if (!under) continue
+        t.consumed = true
+        takenTouch = t
+        touchTest = over
+        p.where(underTakenTouch)
+        return true
+      }
+    } finally {
+      snapshotTop--
     }
     return false
   }
 
   /**
    * A tap: pointer over a picked instance, then the touch is taken. `slop`
-   * widens the target for a finger by that many pixels around the hit box.
+   * widens the target for a finger by that many pixels around the hit box;
+   * `pressedFrom` refuses touches pressed before that scene frame.
    */
-  tapped(p: Picks, slop = 0): boolean {
-    return this.pointerOver(p, slop) && this.takeTouch(p, slop)
+  tapped(p: Picks, slop = 0, pressedFrom = 0): boolean {
+    return this.pointerOver(p, slop, pressedFrom) && this.takeTouch(p, slop, pressedFrom)
+  }
+
+  /**
+   * A tap among targets close together: as `tapped` with a slop, but a touch
+   * goes to a picked instance only when no live instance of `rivals` lies
+   * nearer to it. Over a hit box is nearest of all; within the slop the
+   * nearer edge wins; equally near ones are left to the order they are
+   * tried in, since the first to take the touch has it.
+   */
+  tappedNearest(p: Picks, rivals: readonly string[], slop: number): boolean {
+    touchSlop = slop
+    nearestRivals = rivals
+    nearestScene = this.scene
+    return this.pointerOverBy(p, nearestOver, 0) && this.takeTouchBy(p, nearestOver, 0)
   }
 
   /**
@@ -516,12 +614,12 @@ export class EventCtx {
 
   /** Rigid-body linear velocity in px/s, y downward (0, 0 without a body). */
   velocity(inst: Instance): Point {
-    return physicsOf(this.scene)?.velocity(inst) ?? { x: 0, y: 0 }
+    return this.scene.physics?.velocity(inst) ?? { x: 0, y: 0 }
   }
 
   /** Sets the horizontal rigid-body velocity in px/s; the vertical one stays. */
   setVelocityX(inst: Instance, vx: number): void {
-    physicsOf(this.scene)?.setVelocityX(inst, vx)
+    this.scene.physics?.setVelocityX(inst, vx)
   }
 
   delete(inst: Instance): void {
@@ -551,4 +649,32 @@ export class EventCtx {
   set(name: string, value: number | string): void {
     this.scene.vars.set(name, value)
   }
+}
+
+/** Carries the once memories beneath a shut gate over its frame. */
+function holdOnceBeneath(scene: Scene, gate: GateToken): void {
+  const frame = scene.frame
+  for (const rec of scene.once.values()) {
+    if (rec.frame !== frame - 1 || !rec.gates?.includes(gate.id)) continue
+    rec.frame = frame
+    rec.answer = false
+  }
+}
+
+// Gate chains are shared: each chain under a gate is made once, so an open
+// gate costs no array per frame and once records hold the same chain.
+const gateChains = new Map<readonly number[], Map<number, readonly number[]>>()
+
+function gateChain(under: readonly number[], id: number): readonly number[] {
+  let byId = gateChains.get(under)
+  if (!byId) {
+    byId = new Map()
+    gateChains.set(under, byId)
+  }
+  let chain = byId.get(id)
+  if (!chain) {
+    chain = [...under, id]
+    byId.set(id, chain)
+  }
+  return chain
 }

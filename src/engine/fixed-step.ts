@@ -5,12 +5,14 @@
 export class FixedStepper {
   static readonly STEP = 1 / 60
   static readonly MAX_STEPS = 5
+  /** The most time one frame steps: any longer dt, an endless one included, counts as this. */
+  static readonly MAX_DT = FixedStepper.MAX_STEPS * FixedStepper.STEP
   carried = 0
 
-  /** How many whole steps this frame's dt gives. */
+  /** How many whole steps this frame's dt gives; NaN and negative dt give none. */
   take(dt: number): number {
-    if (!Number.isFinite(dt) || dt <= 0) return 0
-    this.carried += dt
+    if (Number.isNaN(dt) || dt <= 0) return 0
+    this.carried += Math.min(dt, FixedStepper.MAX_DT)
     let n = Math.floor(this.carried / FixedStepper.STEP + 1e-9)
     this.carried -= n * FixedStepper.STEP
     if (this.carried < 0) this.carried = 0

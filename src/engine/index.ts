@@ -11,11 +11,11 @@ export { type GameSnapshot, hashText } from './state'
 // Scenes and what they hold.
 export type { FrameInput } from './input'
 export { Instance } from './instance'
-export { Scene, type SceneDecl } from './scene'
+export { Scene, type SceneDecl, type WorldHold } from './scene'
 
 // The vocabulary of event lists.
 export { type EventCtx, type EventList, instancesTouch, type Picks } from './events'
-export { onceMemory } from './once'
+export { gateMemory, onceMemory } from './once'
 
 // Declarations: objects, pictures, layouts and variables as data.
 export type {
@@ -25,6 +25,7 @@ export type {
   LayoutSource,
   ObjectDef,
   PhysicsSettings,
+  PhysicsWorldSettings,
   PlatformerSettings,
   Point,
   Polygon,
@@ -40,8 +41,9 @@ export { type Aabb, distance } from './geometry'
 export { glyphAdvance, TEXT_FONT_FAMILY, textLineHeight } from './text-metrics'
 export { numberToText } from './variables'
 
-// Rigid bodies.
-export { PhysicsWorld, type PhysicsWorldSettings } from './physics-world'
+// Rigid bodies: the hook a world gives the runtime, and the whole steps a world advances in.
+export { FixedStepper } from './fixed-step'
+export type { PhysicsWorldHook, PhysicsWorldMaker } from './scene'
 
 // Ports to the outside world, and their in-memory versions for Node.
 export {
@@ -54,4 +56,5 @@ export {
   type ShellPort,
   type SoundPort,
   type StoragePort,
+  type StoredNumber,
 } from './ports'

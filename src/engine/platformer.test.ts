@@ -29,6 +29,19 @@ describe('platformer', () => {
     expect([h.y, h.platformer!.isOnFloor(), h.platformer!.isMoving()]).toEqual([300, true, false])
   })
 
+  // Shapes no level holds, but a grid of cells over them would never finish or cost seconds a frame.
+  it.each([
+    ['a floor far out of any level', { object: 'Floor', x: 1e19, y: 300 }, false],
+    ['a floor a hundred million px wide', { object: 'Floor', x: -5e7, y: 300, width: 1e8 }, true],
+    ['a floor scaled by 1e300', { object: 'Floor', x: 0, y: 300, scale: 1e300 }, true],
+  ])('steps on beside %s, and lands on it when it lies under the feet', (_, far, lands) => {
+    const d = world([{ object: 'Hero', x: 40, y: 100 }, far])
+    d.steps(60, 0.05)
+    const h = d.first('Hero')!
+    expect(h.platformer!.isOnFloor()).toBe(lands)
+    if (lands) expect(h.y).toBe(300)
+  })
+
   it('walks off a ledge by a key held each frame, then falls', () => {
     const d = world(
       [

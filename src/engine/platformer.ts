@@ -44,6 +44,12 @@ const REACH = 200
 // ever never makes the grid grow without end.
 const MAX_CELLS = 4096
 
+// A platform over more cells than this, or this far out, is near every
+// character instead: its cells would cost more than testing it, and far out
+// a cell number plus one is the same number, so the cell loop would never end.
+const MAX_PLATFORM_CELLS = 256
+const MAX_CELL = 2 ** 31
+
 const box = (): Aabb => ({ minX: 0, minY: 0, maxX: 0, maxY: 0 })
 
 function copyAabb(from: Aabb, to: Aabb): void {
@@ -64,6 +70,8 @@ export class PlatformGrid {
   private epoch = 0
   private occupied = 0
   private step = 0
+  /** Platforms too big or too far out for the cells, near every character. */
+  private readonly everywhere: PlatformList = { a: [], n: 0 }
   private stamp = 0
   /** This step's platforms, in scene order. */
   readonly all: PlatformList = { a: [], n: 0 }
@@ -114,6 +122,7 @@ export class PlatformGrid {
     }
     const step = ++this.step
     this.occupied = 0
+    this.everywhere.n = 0
     const all = this.all
     for (let i = 0; i < all.n; i++) {
       const p = all.a[i]
@@ -129,6 +138,13 @@ export class PlatformGrid {
       const cx1 = Math.floor(b.maxX / GRID)
       const cy0 = Math.floor(b.minY / GRID)
       const cy1 = Math.floor(b.maxY / GRID)
+      const tame = Math.max(-cx0, cx1, -cy0, cy1) < MAX_CELL && (cx1 - cx0 + 1) * (cy1 - cy0 + 1) <= MAX_PLATFORM_CELLS
+      if (!tame) {
+        p.cellCount = 0
+        p.cellsOf = undefined
+        this.everywhere.a[this.everywhere.n++] = p
+        continue
+      }
       // A platform in the same cells as last step (most of them: walls) needs no lookups.
       const same =
         p.cellsOf === p.inst &&
@@ -178,10 +194,12 @@ export class PlatformGrid {
     const x1 = Math.floor((b.maxX + REACH) / GRID)
     const y0 = Math.floor((b.minY - REACH) / GRID)
     const y1 = Math.floor((b.maxY + REACH) / GRID)
-    if ((x1 - x0 + 1) * (y1 - y0 + 1) > this.occupied) {
+    if (!((x1 - x0 + 1) * (y1 - y0 + 1) <= this.occupied)) {
       for (let i = 0; i < this.all.n; i++) out.a[out.n++] = this.all.a[i]
       return out
     }
+    // Those near every character are not in the cells, so they come in first, in scene order.
+    for (let i = 0; i < this.everywhere.n; i++) out.a[out.n++] = this.everywhere.a[i]
     for (let cx = x0; cx <= x1; cx++)
       for (let cy = y0; cy <= y1; cy++) {
         const cell = this.cells.get(cx * 100003 + cy)

@@ -1,10 +1,16 @@
 // What the game needs of the world outside the runtime. The browser host
 // supplies real adapters; Node (tests, tools) uses the in-memory ones below.
 
+/**
+ * What a read of the store finds: the number stored under the key; 'missing'
+ * when the key is absent or holds no number; 'unknown' when the store could
+ * not be read, which says nothing about the key (least of all that it is
+ * absent, so nothing may be written in its place).
+ */
+export type StoredNumber = number | 'missing' | 'unknown'
+
 export interface StoragePort {
-  has(group: string, key: string): boolean
-  /** A stored finite number, or undefined when missing or unreadable. */
-  read(group: string, key: string): number | undefined
+  read(group: string, key: string): StoredNumber
   write(group: string, key: string, value: number): void
 }
 
@@ -50,11 +56,8 @@ class MemoryStorage implements StoragePort {
   private static k(group: string, key: string) {
     return `${group}\u0000${key}`
   }
-  has(group: string, key: string): boolean {
-    return this.data.has(MemoryStorage.k(group, key))
-  }
-  read(group: string, key: string): number | undefined {
-    return this.data.get(MemoryStorage.k(group, key))
+  read(group: string, key: string): StoredNumber {
+    return this.data.get(MemoryStorage.k(group, key)) ?? 'missing'
   }
   write(group: string, key: string, value: number): void {
     if (Number.isFinite(value)) this.data.set(MemoryStorage.k(group, key), value)

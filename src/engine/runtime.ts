@@ -4,7 +4,7 @@ import type { FrameInput } from './input'
 import type { Instance } from './instance'
 import { PlatformGrid, stepPlatformer } from './platformer'
 import type { Ports } from './ports'
-import { Scene, type SceneDecl, type SceneHost } from './scene'
+import { type PhysicsWorldMaker, Scene, type SceneDecl, type SceneHost, type WorldHold } from './scene'
 import type { LayoutSource, Point } from './types'
 
 /**
@@ -14,8 +14,13 @@ import type { LayoutSource, Point } from './types'
  */
 export const DEFAULT_MAX_FRAME_STEP = 0.05
 
+/**
+ * A frame's step: every dt above the cap, an endless one included, is the cap
+ * (a frame that took too long is one long frame); NaN and negative dt come
+ * from a broken clock and step nothing.
+ */
 export function sanitizeDt(dt: number, maxStep = DEFAULT_MAX_FRAME_STEP): number {
-  if (!Number.isFinite(dt) || dt < 0) return 0
+  if (Number.isNaN(dt) || dt <= 0) return 0
   return Math.min(dt, maxStep)
 }
 
@@ -25,6 +30,8 @@ interface RuntimeOptions {
   layouts?: LayoutSource
   /** Longest step of one frame, in seconds; `DEFAULT_MAX_FRAME_STEP` when left out. */
   maxFrameStep?: number
+  /** Builds the rigid-body worlds; needed only to start a scene that has rigid bodies. */
+  physicsWorld?: PhysicsWorldMaker
 }
 
 /**
@@ -35,13 +42,15 @@ interface RuntimeOptions {
  *   3. except on a scene's first frame, the world steps by dt, in this order:
  *      permanent forces (summed into one velocity per instance), the
  *      platformer behaviour, the rigid-body world, animations, then the
- *      scene's and every instance's timers;
+ *      scene's and every instance's timers; while the scene's hold holds,
+ *      only the instances on its kept layers step;
  *   4. the scene's top event list runs once.
  */
 export class Runtime implements SceneHost {
   readonly scenes = new Map<string, SceneDecl>()
   readonly ports: Ports
   readonly layouts: LayoutSource
+  readonly physicsWorld: PhysicsWorldMaker | undefined
   /** Game-wide: survives scene changes. */
   touchesMoveMouse = true
   scene: Scene
@@ -56,6 +65,7 @@ export class Runtime implements SceneHost {
     this.ports = options.ports
     this.layouts = options.layouts ?? (() => undefined)
     this.maxFrameStep = options.maxFrameStep ?? DEFAULT_MAX_FRAME_STEP
+    this.physicsWorld = options.physicsWorld
     this.scene = this.build(startScene)
   }
 
@@ -79,7 +89,11 @@ export class Runtime implements SceneHost {
     const scene = this.scene
     scene.frame += 1
     scene.setInput(input)
-    if (scene.frame > 1) stepWorld(scene, step)
+    if (scene.frame > 1) {
+      const hold = scene.decl.hold
+      if (hold?.when(scene)) stepKeptLayers(scene, step, hold)
+      else stepWorld(scene, step)
+    }
     scene.decl.events(new EventCtx(scene))
   }
 }
@@ -101,6 +115,38 @@ const grids = new WeakMap<Scene, PlatformGrid>()
 
 function stepWorld(scene: Scene, dt: number): void {
   const all = scene.instances
+  stepInstances(scene, all, dt)
+  scene.physics?.step(scene, dt)
+  for (let i = 0; i < all.length; i++) all[i].advanceAnimation(dt)
+  scene.timers.advance(dt)
+  advanceInstanceTimers(all, dt)
+}
+
+/** The instances of the kept layers in a held frame, refilled each time. */
+const kept: Instance[] = []
+
+/** A held world: the kept layers step on their own; the rigid bodies and the scene's timers stand. */
+function stepKeptLayers(scene: Scene, dt: number, hold: WorldHold): void {
+  const layers = hold.keepLayers
+  if (!layers || layers.length === 0) return
+  kept.length = 0
+  const all = scene.instances
+  for (let i = 0; i < all.length; i++) if (layers.includes(all[i].layer)) kept.push(all[i])
+  try {
+    stepInstances(scene, kept, dt)
+    for (let i = 0; i < kept.length; i++) kept[i].advanceAnimation(dt)
+    advanceInstanceTimers(kept, dt)
+  } finally {
+    kept.length = 0
+  }
+}
+
+function advanceInstanceTimers(instances: readonly Instance[], dt: number): void {
+  for (let i = 0; i < instances.length; i++) if (instances[i].timers.elapsed.size > 0) instances[i].timers.advance(dt)
+}
+
+/** Forces, then the platformer behaviour against the platforms among these instances. */
+function stepInstances(scene: Scene, all: readonly Instance[], dt: number): void {
   let grid = grids.get(scene)
   if (!grid) {
     grid = new PlatformGrid()
@@ -110,8 +156,4 @@ function stepWorld(scene: Scene, dt: number): void {
   stepForces(all, dt)
   grid.index()
   for (let i = 0; i < all.length; i++) if (all[i].platformer) stepPlatformer(all[i], dt, grid)
-  scene.physics?.step(scene, dt)
-  for (let i = 0; i < all.length; i++) all[i].advanceAnimation(dt)
-  scene.timers.advance(dt)
-  for (let i = 0; i < all.length; i++) if (all[i].timers.elapsed.size > 0) all[i].timers.advance(dt)
 }

@@ -1,18 +1,43 @@
 import type { EventList } from './events'
-import { type FrameInput, type ReleasedTouch, sanitizePoints } from './input'
+import { type FrameInput, type ReleasedTouch, ScenePresses, sanitizePoints } from './input'
 import { Instance } from './instance'
 import type { OnceRecord, OnceToken } from './once'
 import type { Ports } from './ports'
 import { Timers } from './timers'
-import type { InstanceData, LayoutSource, ObjectDef, Point, VarDecl } from './types'
+import type { InstanceData, LayoutSource, ObjectDef, PhysicsWorldSettings, Point, VarDecl } from './types'
 import { Variables } from './variables'
 
+/**
+ * The rigid-body world of one scene run, as the runtime and the event helpers
+ * use it. The engine knows only this much; the world itself is the host's to
+ * give (see `PhysicsWorldMaker`), so a game without rigid bodies carries none.
+ */
 export interface PhysicsWorldHook {
   /** Advances the world by a frame step and copies body positions back. */
   step(scene: Scene, dt: number): void
+  /** Both instances carry bodies that touched as of the latest world step. */
+  touching(a: Instance, b: Instance): boolean
+  /** Linear velocity in px/s, y downward; 0, 0 for an instance without a body. */
+  velocity(inst: Instance): Point
+  /** Sets the horizontal velocity in px/s and leaves the vertical one; it acts from the next step. */
+  setVelocityX(inst: Instance, vx: number): void
   snapshot?(): unknown
   restore?(state: unknown): void
 }
+
+/**
+ * When a scene's world stands still. Asked before each frame's world step:
+ * while it holds, forces, behaviours, rigid bodies, animations and timers
+ * all stand, the scene's timers with them, except for the instances on the
+ * layers named, which step as usual (menus over a paused world).
+ */
+export interface WorldHold {
+  when: (scene: Scene) => boolean
+  keepLayers?: readonly string[]
+}
+
+/** Builds a fresh world for a scene run from the scene's world settings. */
+export type PhysicsWorldMaker = (settings: PhysicsWorldSettings) => PhysicsWorldHook
 
 /** How a scene is built: its objects, variables, own instances and top event list. */
 export interface SceneDecl {
@@ -23,15 +48,20 @@ export interface SceneDecl {
   instances?: readonly InstanceData[]
   /** Drawing order of layers, bottom first; '' is the base layer. */
   layers?: readonly string[]
+  /** Colour of the area under every picture, as a CSS colour; the host's own when absent. */
+  background?: string
   events: EventList
-  /** Built at every scene start for scenes with rigid bodies. */
-  physics?: (scene: Scene) => PhysicsWorldHook
+  /** A scene with rigid bodies: its world is built by the host's maker at every scene start. */
+  physics?: PhysicsWorldSettings
+  hold?: WorldHold
 }
 
 /** What a scene may ask of the runtime that runs it. */
 export interface SceneHost {
   readonly ports: Ports
   readonly layouts: LayoutSource
+  /** Builds the worlds of scenes with rigid bodies; a host that starts none may leave it out. */
+  readonly physicsWorld?: PhysicsWorldMaker
   touchesMoveMouse: boolean
   changeScene(name: string): void
 }
@@ -53,6 +83,8 @@ export class Scene {
   frame = 0
   nextId = 1
   released: ReleasedTouch[] = []
+  /** Presses handed over in this scene run whose release has not come yet. */
+  readonly presses = new ScenePresses()
   held: Point[] = []
   mouse: Point = { x: 0, y: 0 }
   physics: PhysicsWorldHook | undefined
@@ -66,7 +98,10 @@ export class Scene {
     this.vars = new Variables(decl.variables)
     this.layerOrder = decl.layers ?? ['']
     for (const d of decl.instances ?? []) this.place(d, 0, 0)
-    this.physics = decl.physics?.(this)
+    if (decl.physics) {
+      if (!host.physicsWorld) throw new Error(`scene ${decl.name} has rigid bodies, and the host gave no physics world`)
+      this.physics = host.physicsWorld(decl.physics)
+    }
   }
 
   get ports(): Ports {
@@ -153,7 +188,7 @@ export class Scene {
   }
 
   setInput(input: FrameInput | undefined): void {
-    this.released = sanitizePoints(input?.released).map((p) => ({ ...p, consumed: false }))
+    this.released = this.presses.take(input, this.frame)
     this.held = sanitizePoints(input?.held)
     const m = input?.mouse
     if (m && Number.isFinite(m.x) && Number.isFinite(m.y)) this.mouse = { x: m.x, y: m.y }

@@ -43,6 +43,8 @@ interface InstanceSnapshot {
   platformer?: PlatformerSnapshot
 }
 
+type OnceSnapshot = [number, number, boolean] | [number, number, boolean, number[]]
+
 /** Everything a running game is: the scene run and the game-wide state. */
 export interface GameSnapshot {
   scene: string
@@ -50,11 +52,14 @@ export interface GameSnapshot {
   nextId: number
   vars: [string, VarValue][]
   timers: [string, number][]
-  once: [number, number, boolean][]
+  /** Memory id, frame, answer, and the gates it sits under when it has any. */
+  once: OnceSnapshot[]
   instances: InstanceSnapshot[]
   pendingScene: string | undefined
   touchesMoveMouse: boolean
   physics?: unknown
+  /** Presses still waiting for their release (press number, frame); left out when there are none. */
+  presses?: [number, number][]
 }
 
 function snapInstance(i: Instance): InstanceSnapshot {
@@ -102,11 +107,14 @@ export function snapshotGame(rt: Runtime): GameSnapshot {
     nextId: s.nextId,
     vars: s.vars.toJSON(),
     timers: s.timers.toJSON(),
-    once: [...s.once].map(([t, r]) => [t.id, r.frame, r.answer]),
+    once: [...s.once].map(
+      ([t, r]): OnceSnapshot => (r.gates ? [t.id, r.frame, r.answer, [...r.gates]] : [t.id, r.frame, r.answer]),
+    ),
     instances: s.instances.map(snapInstance),
     pendingScene: rt.pendingScene,
     touchesMoveMouse: rt.touchesMoveMouse,
     physics: s.physics?.snapshot?.(),
+    ...(s.presses.open.size > 0 && { presses: [...s.presses.open] }),
   }
 }
 
@@ -153,19 +161,19 @@ export function restoreGame(rt: Runtime, snap: GameSnapshot): void {
   const decl = rt.scenes.get(snap.scene)
   if (!decl) throw new Error(`no scene named ${snap.scene}`)
   const scene = new Scene({ ...decl, instances: [] }, rt)
-  scene.physics = decl.physics?.(scene)
   scene.frame = snap.frame
   scene.vars = Variables.fromJSON(snap.vars)
   scene.timers = Timers.fromJSON(snap.timers)
-  for (const [id, frame, answer] of snap.once) {
+  for (const [id, frame, answer, gates] of snap.once) {
     const token = onceTokenById(id)
-    if (token) scene.once.set(token, { frame, answer })
+    if (token) scene.once.set(token, gates ? { frame, answer, gates: [...gates] } : { frame, answer })
   }
   for (const is of snap.instances) {
     const inst = restoreInstance(scene, is)
     if (inst) scene.adopt(inst)
   }
   scene.nextId = snap.nextId
+  for (const [id, frame] of snap.presses ?? []) scene.presses.open.set(id, frame)
   if (snap.physics !== undefined) scene.physics?.restore?.(snap.physics)
   rt.scene = scene
   rt.pendingScene = snap.pendingScene

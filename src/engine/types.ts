@@ -51,6 +51,14 @@ export interface PhysicsSettings {
   gravityScale?: number
 }
 
+/** World settings of a scene with rigid bodies. */
+export interface PhysicsWorldSettings {
+  /** Downward gravity in px/s². */
+  gravity: number
+  /** Pixels per world metre; the solver is tuned for bodies of 0.1 to 10 m. */
+  pixelsPerMetre?: number
+}
+
 export type VarValue = number | string
 
 export interface VarDecl {
@@ -69,6 +77,11 @@ export interface SpriteDef extends ObjectDefBase {
   animations: AnimationDef[]
   /** Carries the platformer-character behaviour `PlatformerObject`. */
   platformer?: PlatformerSettings
+  /**
+   * Drawn at whole game pixels: the renderer rounds the position where it
+   * draws the picture. Rules keep the exact position.
+   */
+  wholePixelPositions?: boolean
   /** Floors and walls that platformer characters stand on and are stopped by. */
   platform?: boolean
   /** Carries the rigid-body behaviour `Physics2`. */

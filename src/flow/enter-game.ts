@@ -5,6 +5,7 @@ import {
   KEY_LEVEL,
   LEVEL,
   MUSIC,
+  NEW_GAME_FROM_FRAME,
   SAVE_GROUP,
   START_LOOK,
   TITLE_BACKGROUND,
@@ -12,11 +13,13 @@ import {
   TITLE_JOIN_GROUP,
   TITLE_NEW_GAME,
   TITLE_START,
+  TITLE_TIMER,
 } from '../data/names'
 import type { EventCtx } from '../engine'
 import { projectSettings } from '../shell/settings'
-import { AREA_CENTRE_X } from '../shell/tuning'
+import { AREA_CENTRE_X, NEW_GAME_ARM_S } from '../shell/tuning'
 import { openGroupLink } from './group-link'
+import { storedLevel } from './stored-progress'
 
 /** The title: start or continue, new game, join the group. */
 export function EnterGameFrame(e: EventCtx): void {
@@ -47,16 +50,18 @@ export function EnterGameFrame(e: EventCtx): void {
     if (!ev.tapped(ev.pick(TITLE_START))) return
     ev.changeScene(GAME_SCENE)
   })
-  // 5. New game: no confirmation.
+  // 5. New game: no confirmation, but only a press begun once the title has shown a while.
   e.event((ev) => {
-    if (!ev.tapped(ev.pick(TITLE_NEW_GAME))) return
+    if (!ev.scene.timers.atLeast(TITLE_TIMER, NEW_GAME_ARM_S)) return
+    if (ev.num(NEW_GAME_FROM_FRAME) === 0) ev.set(NEW_GAME_FROM_FRAME, ev.scene.frame)
+    if (!ev.tapped(ev.pick(TITLE_NEW_GAME), 0, ev.num(NEW_GAME_FROM_FRAME))) return
     storage.write(SAVE_GROUP, KEY_LEVEL, 1)
     storage.write(SAVE_GROUP, KEY_CLEARED, 0)
   })
-  // 6. Read the stored level; a missing key leaves it as it was.
+  // 6. Read the stored level as the game scene reads it; anything it would not play leaves it as it was.
   e.event((ev) => {
-    const level = storage.has(SAVE_GROUP, KEY_LEVEL) ? storage.read(SAVE_GROUP, KEY_LEVEL) : undefined
-    if (level !== undefined) ev.set(LEVEL, level)
+    const level = storedLevel(storage)
+    if (typeof level === 'number') ev.set(LEVEL, level)
   })
   // 7. Continue look.
   e.event((ev) => {

@@ -125,9 +125,19 @@ export function GameMenus(e: EventCtx): void {
     if (!tappedWhen(ev, b, shown, () => ev.pick(PAUSE_BUTTON).where(hidden).any)) return
     ev.changeScene(TITLE_SCENE)
   })
-  // 11. Replay the won level.
+  // 11. Replay the won level: only on the win screen, so a release the restart
+  // of the pause overlay left over (two fingers) cannot lower the stored level.
   e.event((ev) => {
-    if (!tappedShown(ev, ev.pick(RESTART_BUTTON))) return
+    const replay = ev.pick(RESTART_BUTTON)
+    if (
+      !tappedWhen(
+        ev,
+        replay,
+        () => replay.where(visible).any,
+        () => ev.str(WON) === 'True',
+      )
+    )
+      return
     ev.scene.vars.add(LEVEL, -1)
     ev.scene.ports.storage.write(SAVE_GROUP, KEY_LEVEL, ev.num(LEVEL))
     ev.changeScene(GAME_SCENE)

@@ -1,7 +1,7 @@
 import { LEVEL } from '../data/names'
 import type { EventCtx } from '../engine'
 import { levelLayoutName } from './level-names'
-import { isPlayableLevel } from './save-slot-sync'
+import { isPlayableLevel } from './stored-progress'
 
 /** On the scene's first frame: the current level's layout at (0, 0). */
 export function LevelLoader(e: EventCtx): void {

@@ -23,6 +23,7 @@ import { LauncherRecover } from '../traps/launcher-recover'
 import { LevelSpecialRules } from '../traps/level-special-rules'
 import { MarkerDirectionLevels } from '../traps/marker-direction-levels'
 import { SpikeKillsEnemies, SpikeKillsHeroes, SpikeLanding, SpikeStart } from '../traps/spike-rules'
+import { StrayBallRemoval } from '../traps/stray-balls'
 
 /**
  * Every play rule of a running frame, in its fixed order. Each slot starts
@@ -45,6 +46,7 @@ export function RunningRules(e: EventCtx): void {
   // Cannons, contact kills, barrels, lasers and the spike.
   e.run(BatteryFiring)
   e.run(BulletBlocking)
+  e.run(StrayBallRemoval)
   e.run(BulletHits)
   e.run(SoldiersContactKill)
   e.run(SoldiersStates)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { gameing2MenuInstances, physicsLayouts } from '../data/physics-scenes'
 import { GameDriver, type InstanceData, type LayoutSource, memoryPorts, type SceneDecl } from '../engine'
 import { gameScenes } from '../game'
+import { rigidBodyWorld } from './rigid-body-world'
 import { gameing2Scene, physicsTestScene } from './scenes'
 
 const GROUP = '存档6'
@@ -30,7 +31,7 @@ function gameing2(
     variables: variables ?? gameing2Scene.variables,
   }
   const scenes = gameScenes.map((s) => (s.name === 'Gameing2' ? scene : s))
-  const d = new GameDriver({ scenes, ports, layouts, start: 'Gameing2' })
+  const d = new GameDriver({ scenes, ports, layouts, start: 'Gameing2', physicsWorld: rigidBodyWorld })
   return { d, ports }
 }
 
@@ -57,7 +58,7 @@ describe('Gameing2 start-up', () => {
   it('never reads the saved level', () => {
     const ports = memoryPorts()
     ports.storage.write(GROUP, '关卡', 7)
-    const d = new GameDriver({ scenes: gameScenes, ports, start: 'Gameing2' })
+    const d = new GameDriver({ scenes: gameScenes, ports, start: 'Gameing2', physicsWorld: rigidBodyWorld })
     d.steps(2)
     expect(d.num('关卡')).toBe(101)
   })
@@ -188,17 +189,13 @@ describe('Gameing2 Uwall push', () => {
 })
 
 describe('Gameing2 menus', () => {
-  it('pauses without stopping the walkers, resumes, and leaves for the title', () => {
+  it('pauses, resumes, and leaves for the title', () => {
     const { d } = gameing2(undefined)
     d.steps(2)
-    const yeshou = d.first('yeshou')!
     d.tapInstance(d.first('zanting')!)
     d.step()
     expect(d.str('游戏暂停')).toBe('True')
     expect(shown(d, 'mengban')).toBe(true)
-    const x = yeshou.x
-    d.steps(20)
-    expect(yeshou.x).not.toBe(x)
     d.tapInstance(d.first('fanhuiyouxi')!)
     d.step()
     expect(d.str('游戏暂停')).toBe('False')
@@ -210,6 +207,41 @@ describe('Gameing2 menus', () => {
     d.step()
     expect(d.scene.name).toBe('EnterGame')
   })
+
+  it.each([
+    { at: 2, frames: 1 },
+    { at: 30, frames: 45 },
+    { at: 75, frames: 20 },
+  ])(
+    'a pause at frame $at for $frames frames holds walkers, bodies and turn timers; then they go on as if never paused',
+    ({ at, frames }) => {
+      // The walkers of the scene's own layout turn at its walls, so turns and their timers fall in and after the pause.
+      const world = (d: GameDriver) => {
+        const s = d.snapshot()
+        return JSON.stringify({
+          physics: s.physics,
+          timers: s.timers,
+          level: s.instances.filter((i) => i.layer !== 'ui'),
+        })
+      }
+      const run = (pause: boolean) => {
+        const { d } = gameing2(undefined)
+        const seen: string[] = []
+        for (let f = 1; f <= 160 + frames; f++) {
+          if (pause && f === at) d.tapInstance(d.first('zanting')!)
+          if (pause && f === at + frames) d.tapInstance(d.first('fanhuiyouxi')!)
+          d.step()
+          seen.push(world(d))
+        }
+        return seen
+      }
+      const plain = run(false)
+      const paused = run(true)
+      // Frames at+1 … at+frames are paused, the resume tap's frame included.
+      for (let f = at + 1; f <= at + frames; f++) expect(paused[f - 1]).toBe(plain[at - 1])
+      expect(paused.slice(at + frames, 160 + frames)).toEqual(plain.slice(at, 160))
+    },
+  )
 
   it('quick restart starts the game scene, not Gameing2', () => {
     const { d } = gameing2(undefined)
@@ -241,8 +273,8 @@ describe('Gameing2 win check', () => {
     expect(d.first('Knight')!.vars.num('行走状态')).toBe(2)
     expect(shown(d, 'xiayiguan')).toBe(screen)
     const saved: Record<string, number | undefined> = stored
-    expect(ports.storage.read(GROUP, '关卡')).toBe(saved.关卡)
-    expect(ports.storage.read(GROUP, '通关')).toBe(saved.通关)
+    expect(ports.storage.read(GROUP, '关卡')).toBe(saved.关卡 ?? 'missing')
+    expect(ports.storage.read(GROUP, '通关')).toBe(saved.通关 ?? 'missing')
     // Nothing stops the walkers.
     expect(d.first('Knight')!.vars.str('方向')).toBe('Left')
     expect(d.first('Knight')!.anim).toBe(1)
@@ -281,7 +313,8 @@ describe('Gameing2 win check', () => {
 })
 
 describe('physics test scene', () => {
-  const start = (layouts: LayoutSource = physicsLayouts) => new GameDriver({ scenes: [physicsTestScene], layouts })
+  const start = (layouts: LayoutSource = physicsLayouts) =>
+    new GameDriver({ scenes: [physicsTestScene], layouts, physicsWorld: rigidBodyWorld })
 
   it('keeps its text for an edge contact and shows 1 once the held probe slides into the target', () => {
     const d = start()
@@ -303,5 +336,30 @@ describe('physics test scene', () => {
     expect(d.first('NewObject4')!.text).toBe('0')
     d.step()
     expect(d.first('NewObject4')!.text).toBe('3')
+  })
+})
+
+describe('physics scenes on screen', () => {
+  /** Relative luminance of a #rrggbb colour or an [r, g, b] triple. */
+  function luminance(c: string | readonly number[]): number {
+    const rgb = typeof c === 'string' ? [1, 3, 5].map((i) => Number.parseInt(c.slice(i, i + 2), 16)) : c
+    const [r, g, b] = rgb.map((v) => {
+      const s = v / 255
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b
+  }
+
+  // Both scenes keep a black read-out on screen; the scene's own ground must let it read.
+  it.each([
+    ['Gameing2', gameing2Scene, 'Dialogue'],
+    ['the test scene', physicsTestScene, 'NewObject4'],
+  ] as const)('%s shows its read-out %s with readable contrast', (_name, scene, textName) => {
+    const text = scene.objects.find((o) => o.name === textName)
+    expect(text?.kind).toBe('text')
+    expect(scene.background).toMatch(/^#[0-9a-f]{6}$/i)
+    const lighter = luminance(scene.background as string)
+    const darker = luminance(text?.kind === 'text' ? text.color : [255, 255, 255])
+    expect((lighter + 0.05) / (darker + 0.05)).toBeGreaterThan(7)
   })
 })

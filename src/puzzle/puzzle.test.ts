@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { startLevel } from '../../tools/levels/play'
+import { levelLayouts } from '../data/levels'
 import { KNIGHT_DEATH, LAUGHTER, RESTART_TIMER } from '../data/names'
 import type { GameDriver, Instance, InstanceData } from '../engine'
 import { boar, floorRow, knight, marker, pin, playLevel, princess, pulled, soldier, stepUntil } from './fixtures'
@@ -97,6 +99,47 @@ describe('pin taps', () => {
     d.tapAt(360, 600)
     d.step()
     expect([pulled(d.first('up3')), pulled(d.first('left2'))]).toEqual([true, false])
+  })
+
+  describe('a release near several pins goes to the one under it, else the nearest', () => {
+    // left1 (360–440) and left2 (440–600) abut along y 590–610; up2 (610–630, 520–680) stands 10 px past left2.
+    const layout = () => [...heroes(), pin('left1', 400, 600), pin('left2', 520, 600), pin('up2', 620, 600)]
+    it.each([
+      { x: 445, y: 600, pulls: 'left2', why: 'inside left2, 5 px from left1' },
+      { x: 435, y: 600, pulls: 'left1', why: 'inside left1, 5 px from left2' },
+      { x: 440, y: 600, pulls: 'left1', why: 'on the seam, in both: the visiting order' },
+      { x: 443, y: 580, pulls: 'left2', why: 'above both, nearer left2' },
+      { x: 438, y: 580, pulls: 'left1', why: 'above both, nearer left1' },
+      { x: 440, y: 580, pulls: 'left1', why: 'above the seam, equally near: the visiting order' },
+      { x: 597, y: 600, pulls: 'left2', why: 'inside left2, 13 px from the vertical up2' },
+      { x: 603, y: 600, pulls: 'left2', why: 'between left2 and up2, nearer left2' },
+      { x: 607, y: 600, pulls: 'up2', why: 'between left2 and up2, nearer up2' },
+      { x: 605, y: 600, pulls: 'up2', why: 'halfway between: vertical pins first' },
+      { x: 300, y: 600, pulls: undefined, why: 'beyond every slop' },
+    ])('($x, $y), $why: $pulls', ({ x, y, pulls }) => {
+      const { d } = playLevel(layout())
+      d.step()
+      d.tapAt(x, y)
+      d.step()
+      const moved = ['left1', 'left2', 'up2'].filter((n) => pulled(d.first(n)))
+      expect(moved).toEqual(pulls ? [pulls] : [])
+    })
+  })
+
+  it.each([
+    { x: 545, pulls: 'left2' },
+    { x: 552, pulls: 'left2' },
+    { x: 559, pulls: 'left2' },
+    { x: 560, pulls: 'left1' },
+    { x: 561, pulls: 'left1' },
+    { x: 575, pulls: 'left1' },
+  ])('level 78: a release at x $x on the abutting pins pulls $pulls', ({ x, pulls }) => {
+    // left2 spans x 400–560 and left1 560–640, both along y 800–820.
+    const d = startLevel(78, levelLayouts)
+    d.step()
+    d.tapAt(x, 810)
+    d.step()
+    expect(['left1', 'left2'].filter((n) => pulled(d.first(n)))).toEqual([pulls])
   })
 
   it('no second pin can be pulled in the frame after a pull', () => {
@@ -307,20 +350,27 @@ describe('enemies', () => {
 })
 
 describe('death and restart', () => {
-  it('a pause while a hero lies dead: the death sound again after the resume, and the wait ran on meanwhile', () => {
-    const { d, ports } = playLevel([...heroes(), boar(100, FLOOR)])
-    // Killed on frame 2; its dying animation ends and the restart timer starts on frame 31.
-    d.steps(40)
-    expect(d.scene.timers.get(RESTART_TIMER)).toBeDefined()
-    d.tapAt(670, 90) // pause
-    d.step()
-    d.steps(200)
-    expect([played(ports, KNIGHT_DEATH), d.runtime.pendingScene]).toEqual([1, undefined])
-    d.tapAt(360, 640) // resume
-    d.step()
-    d.step()
-    // Both the sound and the restart come in the first running frame after the resume.
-    expect([played(ports, KNIGHT_DEATH), d.runtime.pendingScene]).toEqual([2, 'Gameing'])
+  it('a pause while a hero lies dead: the restart wait stands still, and the death sound does not come again', () => {
+    const restartFrame = (pause: boolean) => {
+      const { d, ports } = playLevel([...heroes(), boar(100, FLOOR)])
+      // Killed on frame 2; its dying animation ends and the restart timer starts on frame 31.
+      d.steps(40)
+      expect(d.scene.timers.get(RESTART_TIMER)).toBeDefined()
+      if (pause) {
+        d.tapAt(670, 90) // pause, from the next frame on
+        d.step()
+        const waited = d.scene.timers.get(RESTART_TIMER)
+        d.steps(200)
+        expect([played(ports, KNIGHT_DEATH), d.runtime.pendingScene]).toEqual([1, undefined])
+        expect(d.scene.timers.get(RESTART_TIMER)).toBe(waited)
+        d.tapAt(360, 640) // resume, from the next frame on
+      }
+      const frame = stepUntil(d, () => d.runtime.pendingScene !== undefined, 200)
+      expect(played(ports, KNIGHT_DEATH)).toBe(1)
+      return frame
+    }
+    // The 200 paused frames and the resume frame add exactly their count.
+    expect(restartFrame(true)).toBe(restartFrame(false) + 201)
   })
 
   it('a dead hero restarts the level 2 s after the end of the dying animation', () => {

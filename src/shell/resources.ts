@@ -232,6 +232,12 @@ const furtherEntries: string[] = [
     '测试探针2.png',
     '测试探针3.png',
   ]),
+  // The all-cleared picture's second frame.
+  `${UI}通关画面2.png`,
+  // The pins' glint frames, in the order of their still pictures above.
+  ...['两格长度竖线', '三格长度竖线', '一格长度竖线', '一格长度横线', '两格长度横线', '三格长度横线'].flatMap((stem) =>
+    series(`${R}${stem}-闪`, 1, 2),
+  ),
   SOUND.music,
   SOUND.explosion,
   SOUND.laughter,

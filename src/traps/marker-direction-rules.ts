@@ -20,7 +20,7 @@ const startRight = startDirection(KNIGHT_BLACK, startRightOnce, GO_RIGHT)
 /**
  * The knight's first direction from the marker state seen last frame: white
  * free sends him left, black free right; each is written when its run at 1
- * begins (and again after a resume). Then the teleports.
+ * begins (a pause does not break the run). Then the teleports.
  */
 export function MarkerDirectionRules(e: EventCtx): void {
   e.event(startLeft)

@@ -81,6 +81,18 @@ describe('cannons and balls', () => {
     expect(balls(d)).toHaveLength(0)
   })
 
+  it('a ball that misses everything is removed a screen out of the area, so balls never pile up', () => {
+    // No wall in the lane: the balls leave the area to the left.
+    const { d } = playOn(FREE_LEVEL, [...floorRow(FLOOR, 320, 480), leftBattery(400, FLOOR)])
+    let most = 0
+    for (let f = 0; f < 40 * 60; f++) {
+      d.step()
+      most = Math.max(most, balls(d).length)
+      for (const b of balls(d)) expect(b.aabb().maxX).toBeGreaterThanOrEqual(-720)
+    }
+    expect(most).toBeLessThanOrEqual(2)
+  })
+
   it('on level 12 a ball no hit rule takes passes through a boar', () => {
     // A right cannon: level 12's own rules serve the left kind only.
     const { d } = playOn(12, [...floorRow(FLOOR), rightBattery(40, FLOOR), boar(300, FLOOR)])
@@ -286,7 +298,7 @@ describe('level rules', () => {
 describe('cannon numbers', () => {
   const linked = (d: GameDriver) => balls(d).map((b) => b.vars.num('联动索引值'))
 
-  it('a removed cannon silences those behind it until a pause and resume renumber them', () => {
+  it('a removed cannon silences those behind it, and a pause and resume neither renumber them nor fire again', () => {
     // B stands on a barrel and goes on the first running frame, after the numbering.
     const { d } = playOn(FREE_LEVEL, [
       ...floorRow(FLOOR),
@@ -300,11 +312,12 @@ describe('cannon numbers', () => {
     d.steps(59)
     expect(linked(d)).toEqual([1])
     d.tapAt(670, 90) // pause
-    d.step()
+    d.steps(30)
     d.tapAt(360, 640) // resume; the rules run again from the next frame
     d.steps(2)
-    // Still on the third picture: the resume fires A again, and C, now number 2, with it.
-    expect(linked(d)).toEqual([1, 1, 2])
+    // Still on the third picture: A's shot was fired before the pause, and C keeps number 3.
+    expect(linked(d)).toEqual([1])
+    expect(d.all('LeftBattery').map((c) => c.vars.num('索引值'))).toEqual([1, 3])
   })
 
   it('strict hits: a left ball on the knight removes the right cannon that bears its number', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { Backdrop, STILL_FRAMES } from './backdrop'
+import type { AnimationDef } from '../engine'
+import { Backdrop, changesPicture, STILL_FRAMES } from './backdrop'
 import type { Job } from './idle-work'
 import type { PictureCanvas } from './scaled-pictures'
 
@@ -143,5 +144,22 @@ describe('Backdrop', () => {
     frames(b, items, STILL_FRAMES + 1)
     b.reset()
     expect(frames(b, items, 1)).toBe(0)
+  })
+})
+
+describe('changesPicture', () => {
+  const anim = (loop: boolean, ...images: string[]): AnimationDef => ({
+    loop,
+    timeBetweenFrames: 0.08,
+    frames: images.map((image) => ({ image, width: 10, height: 10, origin: { x: 0, y: 0 } })),
+  })
+  it.each([
+    ['a looping animation through two pictures', anim(true, 'pin', 'pin', 'pin-glint'), true],
+    ['a looping animation that repeats one picture', anim(true, 'wall', 'wall'), false],
+    ['a one-off animation, which comes to rest on its last picture', anim(false, 'a', 'b'), false],
+    ['an animation without frames', anim(true), false],
+    ['no animation', undefined, false],
+  ])('%s: %s', (_what, a, expected) => {
+    expect(changesPicture(a)).toBe(expected)
   })
 })

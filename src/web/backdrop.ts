@@ -6,6 +6,7 @@
 // into a picture there and then (a canvas draws lazily, when first used) and
 // takes over if the frame still draws what it holds.
 
+import type { AnimationDef } from '../engine'
 import { immediateWork, type WorkQueue } from './idle-work'
 import type { Finish, PictureCanvas } from './scaled-pictures'
 
@@ -15,6 +16,25 @@ const MAX_ITEMS = 2048
 const FIELDS = 5
 
 export type MakeLayer = (width: number, height: number) => PictureCanvas | undefined
+
+const changing = new WeakMap<AnimationDef, boolean>()
+
+/**
+ * Whether an animation goes on to another picture: a looping one that names
+ * two pictures or more. Its sprite would join the layer only to leave it at
+ * its next change and rebuild it twice over (a pin's glint, every few seconds),
+ * so it never joins.
+ */
+export function changesPicture(anim: AnimationDef | undefined): boolean {
+  if (!anim?.loop) return false
+  let known = changing.get(anim)
+  if (known === undefined) {
+    const first = anim.frames[0]?.image
+    known = anim.frames.some((f) => f.image !== first)
+    changing.set(anim, known)
+  }
+  return known
+}
 
 class Signatures {
   readonly boxes = new Float64Array(MAX_ITEMS * FIELDS)

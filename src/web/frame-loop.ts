@@ -1,10 +1,10 @@
-// The frame loop: a game step and a draw on each display refresh the pacer lets
-// through, with the canvas refitted whenever the window changes. A fault in a
-// frame is counted, the first few logged, and the next frame tries again.
+// The frame loop: on each display refresh, the fixed game steps the pacer
+// lets through and then one draw, with the canvas refitted whenever the window
+// changes. A fault in a frame is counted, the first few logged, and the next
+// frame tries again.
 
 import type { Runtime } from '../engine'
-import { projectSettings } from '../shell/settings'
-import { MAX_FRAME_STEP_S } from '../shell/tuning'
+import { FIXED_STEP_S, MAX_STEPS_PER_REFRESH } from '../shell/tuning'
 import { FrameCosts } from './frame-costs'
 import { FramePacer } from './frame-pacer'
 import type { PointerInput } from './pointer-input'
@@ -60,21 +60,21 @@ export class FrameLoop {
     window.addEventListener('orientationchange', fitToWindow)
     window.visualViewport?.addEventListener('resize', fitToWindow)
 
-    const pacer = new FramePacer(projectSettings.maxFps, MAX_FRAME_STEP_S)
+    const pacer = new FramePacer(FIXED_STEP_S, MAX_STEPS_PER_REFRESH)
     document.addEventListener('visibilitychange', () => {
       pacer.reset()
       sound.setHidden(document.hidden)
     })
 
+    // Releases go to the first step of a refresh; the later ones see only what is held.
+    const step = (dt: number) => game.step(dt, input.take())
     const frame = (now: number) => {
       if (this.exited) return
       this.rafId = requestAnimationFrame(frame)
-      const dt = pacer.tick(now)
-      if (dt <= 0) return
       const t0 = performance.now()
       let drawStart = t0
       try {
-        game.step(dt, input.take())
+        if (pacer.tick(now, step) === 0) return
         drawStart = performance.now()
         renderer.draw(game.scene)
       } catch (err) {

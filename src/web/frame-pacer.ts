@@ -1,20 +1,30 @@
-// Decides, for each display refresh, whether the game steps and by how much.
-// Time piles up across refreshes, and a step happens only once about a 60th
-// of a second has passed, so a 120 Hz screen steps every other refresh instead
-// of running the game twice as fast. The step is the real time elapsed, capped.
+// Decides, for each display refresh, how many fixed game steps to run. Real
+// time piles up across refreshes, and every whole step of it runs one game
+// step of that same length, so each display plays the same game: a 120 Hz
+// screen steps on every other refresh, a 90 Hz one on two refreshes of
+// three. A refresh runs at most `maxSteps` steps; time beyond them is let go,
+// so a slow device plays slower instead of in bursts.
 
-/** Refreshes a little early still count, so a 60 Hz screen with jitter steps every refresh. */
-const EARLY_TOLERANCE_MS = 1.5
+/**
+ * A refresh this share of a step early still runs the step, so a 60 Hz
+ * screen whose timestamps jitter steps on every refresh; the borrowed time
+ * is paid back from the next, and game time never runs ahead by more.
+ */
+const EARLY_SHARE = 0.25
 
 export class FramePacer {
-  private readonly minIntervalMs: number
-  private readonly maxStepS: number
+  readonly stepS: number
+  private readonly stepMs: number
+  private readonly earlyMs: number
+  private readonly maxSteps: number
   private last: number | undefined
   private pending = 0
 
-  constructor(maxFps: number, maxStepS: number) {
-    this.minIntervalMs = 1000 / maxFps - EARLY_TOLERANCE_MS
-    this.maxStepS = maxStepS
+  constructor(stepS: number, maxSteps: number) {
+    this.stepS = stepS
+    this.stepMs = stepS * 1000
+    this.earlyMs = this.stepMs * EARLY_SHARE
+    this.maxSteps = maxSteps
   }
 
   /** Forgets the time so far: the next refresh only starts the clock (after a hidden tab, a resume). */
@@ -23,16 +33,18 @@ export class FramePacer {
     this.pending = 0
   }
 
-  /** The step in seconds for a refresh at `nowMs`, or 0 when the game does not step now. */
-  tick(nowMs: number): number {
+  /** Runs `step(stepS)` once for each step due at a refresh at `nowMs`; returns how many ran. */
+  tick(nowMs: number, step: (dt: number) => void): number {
     if (!Number.isFinite(nowMs)) return 0
     const last = this.last
     this.last = nowMs
     if (last === undefined || nowMs < last) return 0
     this.pending += nowMs - last
-    if (this.pending < this.minIntervalMs) return 0
-    const step = Math.min(this.pending / 1000, this.maxStepS)
-    this.pending = 0
-    return step
+    const due = Math.floor((this.pending + this.earlyMs) / this.stepMs)
+    if (due <= 0) return 0
+    this.pending -= due * this.stepMs
+    const n = Math.min(due, this.maxSteps)
+    for (let i = 0; i < n; i++) step(this.stepS)
+    return n
   }
 }

@@ -1,15 +1,35 @@
 // The loading phase: the loading screen on the full-window canvas while every
-// carried picture and sound loads. A file that fails is only noted: the game
-// starts all the same.
+// carried picture and sound loads. A file that fails, or that stalls past the
+// loader's time limit, is only noted: the game starts all the same.
 
 import { loadResources } from '../shell/loader'
 import { LoadingScreen } from '../shell/loading-screen'
-import { resourceTable } from '../shell/resources'
+import { parsePackIndex } from '../shell/packs'
+import { type ResourceEntry, resourceTable } from '../shell/resources'
 import { projectSettings } from '../shell/settings'
 import { splashPng } from '../shell/splash-data'
-import { fetchPicture, fetchSound } from './asset-fetch'
+import { LOAD_FILE_LIMIT_MS } from '../shell/tuning'
+import { decodePicture, decodeSound, fetchBytes, fetchPack, inFlightFor, loadLimitFromMeta } from './asset-fetch'
 import type { WebAudioSound } from './web-audio'
 import { windowSize } from './window-size'
+
+/**
+ * The sounds first: they are the largest files and the slowest to decode, so
+ * they had better not be the last to arrive.
+ */
+function loadOrder(table: readonly ResourceEntry[]): ResourceEntry[] {
+  return [...table.filter((e) => e.kind === 'sound'), ...table.filter((e) => e.kind !== 'sound')]
+}
+
+/** The protocol the page itself came over, where the browser tells. */
+function pageProtocol(): string | undefined {
+  try {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
+    return nav?.nextHopProtocol
+  } catch {
+    return undefined
+  }
+}
 
 async function decodeSplash(): Promise<CanvasImageSource | undefined> {
   try {
@@ -68,16 +88,22 @@ export class LoadingPhase {
     window.addEventListener('resize', onResize)
 
     const base = document.baseURI
+    const limit = document.querySelector('meta[name="tarvessa-load-limit-ms"]')?.getAttribute('content')
+    // The built page carries its packs' index; the dev server's page has none and gets every file alone.
+    const packs = parsePackIndex(document.getElementById('tarvessa-packs')?.textContent)
     const loaded = await loadResources(
-      resourceTable,
+      loadOrder(resourceTable),
       {
-        picture: (e) => fetchPicture(e, base),
-        sound: (e) => fetchSound(e, base, this.sound),
+        fetch: (e, watch) => fetchBytes(e, base, watch),
+        fetchPack: (pack, watch, part) => fetchPack(pack, base, watch, part),
+        picture: (e, bytes) => decodePicture(e, bytes),
+        sound: (e, bytes) => decodeSound(e, bytes, this.sound),
       },
       (percent) => {
         drawn.push(percent)
         screenDrawn.render(percent)
       },
+      { inFlight: inFlightFor(pageProtocol()), fileLimitMs: loadLimitFromMeta(limit, LOAD_FILE_LIMIT_MS), packs },
     )
     this.failed = loaded.failed
     done = true

@@ -2,7 +2,7 @@
 // runtime in a frame loop drawing to a full-window canvas.
 
 import { type Ports, Runtime } from '../engine'
-import { gameLayouts, gameScenes } from '../game'
+import { gameLayouts, gameScenes, loadPhysicsWorld } from '../game'
 import { createPageHooks } from '../shell/page-hooks'
 import { projectSettings as settings } from '../shell/settings'
 import { MAX_FRAME_STEP_S } from '../shell/tuning'
@@ -57,16 +57,30 @@ async function boot(): Promise<void> {
   const loading = new LoadingPhase(canvas, sound)
   exposeDebugHook({ loop, loading, renderer, input, sound })
 
+  let start = startSceneFromQuery(
+    location.search,
+    gameScenes.map((s) => s.name),
+  )
+  // A scene with rigid bodies needs the world's chunk; it comes beside the resources.
+  const physics = gameScenes.find((s) => s.name === start)?.physics
+    ? loadPhysicsWorld().catch((err: unknown) => {
+        console.error(err)
+        return undefined
+      })
+    : undefined
+
   const pictures = await loading.run()
   if (loop.exited) return
 
   renderer.setPictures(pictures)
-  const start = startSceneFromQuery(
-    location.search,
-    gameScenes.map((s) => s.name),
-  )
+  const physicsWorld = await physics
+  // Without its world a physics scene cannot run: the title starts instead.
+  if (physics && !physicsWorld) start = undefined
   const makeGame = (gamePorts: Ports) =>
-    new Runtime({ scenes: gameScenes, ports: gamePorts, layouts: gameLayouts, maxFrameStep: MAX_FRAME_STEP_S }, start)
+    new Runtime(
+      { scenes: gameScenes, ports: gamePorts, layouts: gameLayouts, maxFrameStep: MAX_FRAME_STEP_S, physicsWorld },
+      start,
+    )
   await warmUp(makeGame, ports.storage, renderer, pictures, windowSize())
   if (loop.exited) return
   const game = makeGame(ports)

@@ -1,13 +1,21 @@
 // Pointer events (touch, pen, mouse) mapped through the letterbox into game
-// coordinates. Releases pile up between steps and go to the next one; held
-// touches and the mouse are read as they stand when the step is taken.
+// coordinates. Presses and releases pile up between steps and go to the next
+// one, each release with the number of its press, so the game can tell a tap
+// begun in the scene it ends in; held touches and the mouse are read as they
+// stand when the step is taken.
 
 import type { FrameInput, Point } from '../engine'
 import { type Letterbox, surfaceToGame } from './letterbox'
 
+interface HeldTouch extends Point {
+  press: number
+}
+
 export class PointerInput {
-  private released: Point[] = []
-  private readonly held = new Map<number, Point>()
+  private released: (Point & { press: number })[] = []
+  private pressed: number[] = []
+  private nextPress = 1
+  private readonly held = new Map<number, HeldTouch>()
   private readonly heldList: Point[] = []
   private mouse: Point | undefined
   private readonly frame: FrameInput = {}
@@ -68,7 +76,9 @@ export class PointerInput {
     }
     const p = this.toGame(ev)
     if (ev.pointerType === 'mouse') this.mouse = p
-    this.held.set(ev.pointerId, p)
+    const press = this.nextPress++
+    this.pressed.push(press)
+    this.held.set(ev.pointerId, { ...p, press })
   }
 
   private move(ev: PointerEvent): void {
@@ -84,11 +94,12 @@ export class PointerInput {
   private up(ev: PointerEvent): void {
     ev.preventDefault()
     this.onTouch()
-    if (!this.held.has(ev.pointerId)) return
+    const held = this.held.get(ev.pointerId)
+    if (!held) return
     this.held.delete(ev.pointerId)
     const p = this.toGame(ev)
     if (ev.pointerType === 'mouse') this.mouse = p
-    this.released.push(p)
+    this.released.push({ ...p, press: held.press })
   }
 
   private cancel(ev: PointerEvent): void {
@@ -106,6 +117,8 @@ export class PointerInput {
       this.released = []
     }
     frame.released = released
+    frame.pressed = this.pressed
+    if (this.pressed.length > 0) this.pressed = []
     this.heldList.length = 0
     for (const p of this.held.values()) this.heldList.push(p)
     frame.held = this.heldList

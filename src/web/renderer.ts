@@ -4,7 +4,7 @@
 // are reused.
 
 import { glyphAdvance, type Instance, type Scene, TEXT_FONT_FAMILY, type TextDef, textLineHeight } from '../engine'
-import { Backdrop } from './backdrop'
+import { Backdrop, changesPicture } from './backdrop'
 import { layerIndexOf, sortForDrawing } from './draw-order'
 import { IdleWork } from './idle-work'
 import { fitLetterbox, type Letterbox, MAX_AREA_SCALE } from './letterbox'
@@ -200,12 +200,13 @@ export class CanvasRenderer {
       const inst = list[rest]
       if (inst.visible && !this.record(inst)) break
     }
-    const covered = backdrop.settle(box.offsetX, box.offsetY, box.areaWidth, box.areaHeight, this.areaColor)
+    const fill = scene.decl.background ?? this.areaColor
+    const covered = backdrop.settle(box.offsetX, box.offsetY, box.areaWidth, box.areaHeight, fill)
     ctx.setTransform(1, 0, 0, 1, 0, 0)
     const layer = backdrop.canvas
     if (layer) ctx.drawImage(layer, box.offsetX, box.offsetY)
     else {
-      ctx.fillStyle = this.areaColor
+      ctx.fillStyle = fill
       ctx.fillRect(box.offsetX, box.offsetY, box.areaWidth, box.areaHeight)
     }
     for (let k = covered; k < backdrop.count; k++) {
@@ -225,6 +226,7 @@ export class CanvasRenderer {
   /** Adds a sprite to the frame's leading run when it draws as a pre-scaled picture. */
   private record(inst: Instance): boolean {
     if (inst.def.kind !== 'sprite') return false
+    if (changesPicture(inst.def.animations[inst.anim])) return false
     const frame = inst.frame()
     if (!frame || frame.width <= 0 || frame.height <= 0) return false
     const picture = this.pictures.get(frame.image)

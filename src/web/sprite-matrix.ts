@@ -7,7 +7,9 @@ const DEG = Math.PI / 180
  * written into `out` as [a, b, c, d, e, f] (canvas setTransform order). It is
  * the map `Instance.toScene` applies: translate to the position, rotate,
  * scale, move the origin to (0, 0), and for a mirrored sprite flip the picture
- * within its own width.
+ * within its own width. An object with whole-pixel positions is drawn at its
+ * position rounded to whole game pixels, so a character stands still on screen
+ * while its exact position creeps by fractions.
  */
 export function spriteMatrix(inst: Instance, frame: FrameDef, out: Float64Array): Float64Array {
   const angle = inst.angle
@@ -39,8 +41,11 @@ export function spriteMatrix(inst: Instance, frame: FrameDef, out: Float64Array)
   const d = cos * sy
   const ox = frame.origin.x
   const oy = frame.origin.y
-  let e = inst.x - a * ox - c * oy
-  let f = inst.y - b * ox - d * oy
+  const whole = inst.def.kind === 'sprite' && inst.def.wholePixelPositions === true
+  const x = whole ? Math.round(inst.x) : inst.x
+  const y = whole ? Math.round(inst.y) : inst.y
+  let e = x - a * ox - c * oy
+  let f = y - b * ox - d * oy
   if (inst.mirrored) {
     e += a * frame.width
     f += b * frame.width

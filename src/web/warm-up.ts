@@ -52,8 +52,8 @@ export async function warmUp(
   try {
     const ports = memoryPorts()
     for (const key of [KEY_LEVEL, KEY_CLEARED]) {
-      const value = storage.has(SAVE_GROUP, key) ? storage.read(SAVE_GROUP, key) : undefined
-      if (value !== undefined) ports.storage.write(SAVE_GROUP, key, value)
+      const value = storage.read(SAVE_GROUP, key)
+      if (typeof value === 'number') ports.storage.write(SAVE_GROUP, key, value)
     }
     const dry = makeRuntime(ports)
     const sketch = new CanvasRenderer(document.createElement('canvas'), AREA_WIDTH, AREA_HEIGHT, pictures, '#000')

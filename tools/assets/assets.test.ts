@@ -63,7 +63,7 @@ describe('packaged resources', () => {
       expect(b.toString('latin1', 8, 16), e.file).toBe('WAVEfmt ')
       expect(b.readUInt32LE(4), e.file).toBe(b.length - 8)
       expect([b.readUInt16LE(20), b.readUInt16LE(22), b.readUInt16LE(34)], e.file).toEqual([1, 1, 16])
-      expect([22050, 44100], e.file).toContain(b.readUInt32LE(24))
+      expect([11025, 16000, 22050, 44100], e.file).toContain(b.readUInt32LE(24))
       expect(b.toString('latin1', 36, 40), e.file).toBe('data')
       const n = b.readUInt32LE(40) / 2
       expect(44 + n * 2, e.file).toBe(b.length)

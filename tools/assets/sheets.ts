@@ -143,3 +143,44 @@ export function objectSheet(def: SpriteDef, byName: Map<string, SheetPicture>, z
   })
   return render(Math.max(width, 300), y + pad, body)
 }
+
+/** A picture as it was and as it is; either side may be missing (added or removed). */
+export interface ComparedPicture {
+  file: string
+  before?: SheetPicture
+  after?: SheetPicture
+}
+
+/**
+ * Before and after, side by side, one pair per cell, each side fitted into
+ * `cell` px: for looking at what a change of the drawings did.
+ */
+export async function compareSheet(pairs: ComparedPicture[], title: string): Promise<Buffer> {
+  const cols = 4
+  const cell = 170
+  const labelH = 22
+  const pairW = cell * 2 + 16
+  const rowH = cell + labelH
+  const head = 30
+  const body: string[] = [text(title, 10, 20, 14, '#ffe9a0')]
+  pairs.forEach((pair, i) => {
+    const x0 = (i % cols) * pairW + 4
+    const y0 = head + Math.floor(i / cols) * rowH
+    for (const [k, p] of [pair.before, pair.after].entries()) {
+      const cx = x0 + k * cell
+      body.push(
+        `<rect ${attrs({ x: cx + 2, y: y0 + 2, width: cell - 4, height: cell - 4, fill: k === 0 ? '#514c66' : '#5d5873' })}/>`,
+      )
+      if (!p) {
+        body.push(text(k === 0 ? 'new' : 'removed', cx + cell / 2, y0 + cell / 2, 11, '#ffe9a0', 'middle'))
+        continue
+      }
+      const z = Math.min(3, (cell - 10) / p.width, (cell - 10) / p.height)
+      const w = p.width * z
+      const h = p.height * z
+      body.push(image(p, cx + (cell - w) / 2, y0 + (cell - h) / 2, w, h))
+    }
+    body.push(text(`${pair.file}  (before | after)`, x0 + cell, y0 + cell + 13, 9, '#ffffff', 'middle'))
+  })
+  return render(cols * pairW + 8, head + Math.ceil(pairs.length / cols) * rowH + 8, body)
+}

@@ -153,9 +153,9 @@ export class Pen {
     return this.line / this.unit
   }
 
-  /** A pen for a group drawn at a different scale inside the same picture. */
-  scaled(factor: number): Pen {
-    return new Pen(this.unit * factor, this.line, this.doc)
+  /** A pen for a group drawn at a different scale inside the same picture; `line` in pixels, as the outline width. */
+  scaled(factor: number, line = this.line): Pen {
+    return new Pen(this.unit * factor, line, this.doc)
   }
 
   /**

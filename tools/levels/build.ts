@@ -13,6 +13,7 @@ export const LEVELS_DIR = fileURLToPath(new URL('../../src/data/levels/', import
 export interface BuiltLevel extends CompiledLevel {
   level: number
   file: string
+  source: LevelSource
 }
 
 export const levelFileName = (level: number) => `${String(level).padStart(3, '0')}.json`
@@ -49,7 +50,7 @@ export async function compileSources(): Promise<BuiltLevel[]> {
     const src = mod.default
     if (levelFileName(src.level) !== f.replace(/\.ts$/, '.json'))
       throw new Error(`${f} describes level ${src.level}; the file name must match the level`)
-    built.push({ ...compileLevel(src), level: src.level, file: levelFileName(src.level) })
+    built.push({ ...compileLevel(src), level: src.level, file: levelFileName(src.level), source: src })
   }
   return built
 }

@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest'
-import type { StoredLayout } from '../../src/engine/types'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { levelLayouts } from '../../src/data/levels'
+import { KEY_LEVEL, SAVE_GROUP } from '../../src/data/names'
+import type { LayoutSource, StoredLayout } from '../../src/engine/types'
 import { compileLevel, type LevelSource } from './author'
+import { compileSources } from './build'
+import { FAIR_WINDOW_S, measureFairness } from './fairness'
+import { likeness } from './likeness'
+import { LevelPlay, LineStorage, replay, STEADY_STEP } from './play'
+import { emptyStats, LevelSearch, type LineResult, type SearchOptions } from './search'
 import { duplicateLayouts, staticProblems } from './static-checks'
 
 // A small closed room: the knight behind one pin, the princess across the floor.
@@ -128,5 +135,241 @@ describe('duplicate layouts', () => {
         { level: 2, layout: turned },
       ]),
     ).toEqual([])
+  })
+})
+
+/** A level source played on its own, under its number's rules. */
+function fixture(src: LevelSource): { layouts: LayoutSource; pins: ReturnType<typeof compileLevel>['pins'] } {
+  const { layout, pins } = compileLevel(src)
+  return { layouts: (name) => (name === layout.name ? layout : undefined), pins }
+}
+
+function searchFixture(src: LevelSource, options: SearchOptions) {
+  const { layouts, pins } = fixture(src)
+  const stats = emptyStats()
+  const lines: LineResult[] = []
+  new LevelSearch(src.level, layouts, pins, STEADY_STEP, options).exploreAll(stats, (l) => lines.push(l))
+  return { stats, lines }
+}
+
+const sameFrame = (l: LineResult) => l.taps.some((t, i) => i > 0 && t.frame === l.taps[i - 1].frame)
+
+const built = await compileSources()
+
+describe('line states', () => {
+  afterEach(() => vi.restoreAllMocks())
+  const pinsOf = (level: number) => built.find((b) => b.level === level)!.pins
+
+  it('carry the stored values: a restore from before a win finds the level it started on', () => {
+    const play = new LevelPlay(1, levelLayouts, pinsOf(1), STEADY_STEP)
+    const start = play.snapshot()
+    const startHash = play.hash()
+    const end = replay(play, [{ pin: 'A', frame: 2, ...pinsOf(1)[0] }])
+    expect(end.kind).toBe('win')
+    expect(play.storage.read(SAVE_GROUP, KEY_LEVEL)).toBe(2)
+    play.restore(start)
+    expect(play.storage.read(SAVE_GROUP, KEY_LEVEL)).toBe(1)
+    expect(play.hash()).toBe(startHash)
+    // The hash sees the stored values: the same game with another stored level hashes apart.
+    play.storage.write(SAVE_GROUP, KEY_LEVEL, 2)
+    expect(play.hash()).not.toBe(startHash)
+  })
+
+  /** Every line the search reports, played again from a fresh start: the lines whose end differs. */
+  function unlike(level: number, lines: readonly LineResult[]): LineResult[] {
+    return lines.filter((l) => {
+      const o = replay(new LevelPlay(level, levelLayouts, pinsOf(level), STEADY_STEP), l.taps)
+      return o.kind !== l.outcome.kind || o.frame !== l.outcome.frame
+    })
+  }
+
+  it('give the search the verdicts of fresh replays, and a leaking restore is caught (level 62)', () => {
+    const options = { waits: [0, 0.5] }
+    const search = () => {
+      const stats = emptyStats()
+      const lines: LineResult[] = []
+      new LevelSearch(62, levelLayouts, pinsOf(62), STEADY_STEP, options).exploreAll(stats, (l) => lines.push(l))
+      return { stats, lines }
+    }
+    const sound = search()
+    expect(sound.stats.wins).toBeGreaterThan(0)
+    expect(unlike(62, sound.lines)).toEqual([])
+    // The old leak: a restore that leaves the stored values alone runs the lines after a win under level 63.
+    vi.spyOn(LineStorage.prototype, 'load').mockImplementation(() => {})
+    const leaky = search()
+    expect(unlike(62, leaky.lines).length).toBeGreaterThan(0)
+  }, 30_000)
+
+  it('give the search the verdicts of fresh replays on the lines of level 66 that start with V', () => {
+    const stats = emptyStats()
+    const lines: LineResult[] = []
+    new LevelSearch(66, levelLayouts, pinsOf(66), STEADY_STEP, { waits: [0, 0.5] }).explore(
+      [],
+      [{ pins: ['V'], wait: 0 }],
+      stats,
+      (l) => lines.push(l),
+    )
+    expect(stats.wins).toBeGreaterThan(0)
+    expect(stats.lines).toBe(lines.length)
+    expect(unlike(66, lines)).toEqual([])
+  }, 30_000)
+})
+
+// A soldier runs off through the boar while the knight waits on a ledge above:
+// released together, the knight walks off while the soldier still walks, and
+// lands where no turn marker gives him his way back.
+const TWO_FINGERS: LevelSource = {
+  level: 8,
+  backgrounds: ['FloorBG3'],
+  grid: [
+    '.........',
+    '.........',
+    '#########',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.K.....#',
+    '#kK.....# .>.......',
+    '###.....#',
+    '#.......#',
+    '#....S..#',
+    '#...bSsp#',
+    '##.######',
+    '##.######',
+    '#########',
+  ],
+  pins: {
+    K: { pull: 'up', holds: ['bai'] },
+    S: { pull: 'up', holds: ['shibingbai'] },
+  },
+}
+
+describe('the search', () => {
+  it('plays two pins released in one frame, and finds the knight left standing', () => {
+    const apart = searchFixture(TWO_FINGERS, { waits: [0], pairs: false })
+    expect(apart.stats.stuck).toBe(0)
+    const together = searchFixture(TWO_FINGERS, { waits: [0], pairs: true })
+    const stuck = together.lines.filter((l) => l.outcome.kind === 'stuck')
+    expect(stuck.length).toBeGreaterThan(0)
+    expect(stuck.every(sameFrame)).toBe(true)
+  })
+
+  it('sees a waiting spike as motion: a knight standing under its column dies instead of counting as stuck', () => {
+    const { layouts, pins } = fixture(SPIKE_DOOR)
+    const d = pins.find((p) => p.id === 'D')!
+    const end = replay(new LevelPlay(35, layouts, pins, STEADY_STEP), [{ pin: 'D', frame: 212, x: d.x, y: d.y }])
+    expect(end).toMatchObject({ kind: 'death', who: 'Knight' })
+  })
+})
+
+// The knight's door opens under the spike, which drops 2 s after each impact.
+const SPIKE_DOOR: LevelSource = {
+  level: 35,
+  backgrounds: ['FloorBG3'],
+  grid: [
+    '.........',
+    '.........',
+    '#########',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.D.....#',
+    '#kD.....# .>.......',
+    '#T#######',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#...p..b# .>.....<.',
+    '#######B#',
+    '#######.#',
+    '#########',
+  ],
+  pins: {
+    D: { pull: 'up', holds: ['hei'] },
+    T: { pull: 'left', holds: ['bai', 'yezhubai'] },
+    B: { pull: 'right' },
+  },
+  extra: [{ object: 'ci', x: 600, y: 241, scale: 2 }],
+}
+
+// Rapid fire from a left cannon: the boar must drop into the stream in the one frame that lets a ball take the cannon with it.
+const TIGHT: LevelSource = {
+  level: 24,
+  backgrounds: ['FloorBG3'],
+  grid: [
+    '.........',
+    '.........',
+    '#########',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.....b.#',
+    '#.....H.#',
+    '#p..kK..# ....<....',
+    '#########',
+    '#########',
+    '#########',
+  ],
+  pins: {
+    K: { pull: 'up', holds: ['bai'] },
+    H: { pull: 'right' },
+  },
+  extra: [{ object: 'LeftBattery', x: 544, y: 944, scale: 2, z: 10 }],
+}
+
+describe('fairness', () => {
+  const windowOf = (src: LevelSource) => {
+    const { layouts, pins } = fixture(src)
+    const best = searchFixture(src, {}).stats.shortest
+    if (!best) throw new Error(`level ${src.level}: no win to measure`)
+    const f = measureFairness(new LevelSearch(src.level, layouts, pins, STEADY_STEP), best.taps)
+    return Math.min(...f.steps.map((s) => (s.to - s.from + 1) * STEADY_STEP))
+  }
+
+  it('gives a calm level the whole span', () => {
+    expect(windowOf(ROOM)).toBeGreaterThanOrEqual(3)
+  })
+
+  it('finds a tap that wins only in a sliver of time', () => {
+    expect(windowOf(TIGHT)).toBeLessThan(FAIR_WINDOW_S)
+  }, 30_000)
+})
+
+describe('likeness', () => {
+  const mirror = (src: LevelSource): LevelSource => ({
+    ...src,
+    level: src.level + 1,
+    grid: src.grid.map((line) => {
+      const [cells, marks] = line.split(' ')
+      const flip = (t: string) => [...t].reverse().join('')
+      return marks ? `${flip(cells)} ${flip(marks).replace(/[<>]/g, (c) => (c === '<' ? '>' : '<'))}` : flip(cells)
+    }),
+  })
+  const repeatsOf = (...sources: LevelSource[]) => likeness(sources).map((l) => l.repeats)
+
+  it('finds a pixel mirror', () => {
+    expect(repeatsOf(ROOM, mirror(ROOM))[1]).toBe("its grid is a mirror of level 89's")
+  })
+
+  it.each<[string, (g: string[]) => void, boolean]>([
+    ['four wall cells added above the room', (g) => (g[6] = '####.....'), true],
+    ['six wall cells added above the room', (g) => (g[6] = '######...'), false],
+  ])('%s: repeats %s', (_, change, repeats) => {
+    const grid = [...ROOM.grid]
+    change(grid)
+    const other = { ...ROOM, level: 90, grid }
+    expect(repeatsOf(ROOM, other)[1] !== undefined).toBe(repeats)
+  })
+
+  it('keeps levels with other pins apart however close their grids', () => {
+    const grid = [...ROOM.grid]
+    grid[8] = '#...B...#'
+    const other: LevelSource = { ...ROOM, level: 90, grid, pins: { ...ROOM.pins, B: { pull: 'left' } } }
+    expect(repeatsOf(ROOM, other)[1]).toBeUndefined()
   })
 })

@@ -8,8 +8,9 @@ import type { LayoutSource } from '../../src/engine'
 import { levelLayoutName } from '../../src/flow/level-names'
 import type { PinPlacement } from './author'
 import { LEVELS_DIR } from './build'
-import { LevelPlay, type Outcome, replay, type Tap } from './play'
-import { emptyStats, LevelSearch, type LineResult, type Move, record, type SearchStats } from './search'
+import { type Fairness, measureFairness, type PausePlace, pausedOutcomes } from './fairness'
+import { LevelPlay, type Outcome, type Pause, replay, type Tap } from './play'
+import { emptyStats, LevelSearch, type LineResult, type Move, type SearchOptions, type SearchStats } from './search'
 
 interface LevelJob {
   level: number
@@ -18,19 +19,26 @@ interface LevelJob {
 }
 
 export type Job =
-  /** The moves at the decision reached by `prefix`, or how the line ended. */
-  | (LevelJob & { kind: 'moves'; prefix: Move[] })
-  /** Every line that starts with `prefix`. */
-  | (LevelJob & { kind: 'explore'; prefix: Move[] })
-  | (LevelJob & { kind: 'replay'; taps: Tap[] })
+  /** The decision reached by `prefix`: its moves, and the lines that end there. */
+  | (LevelJob & { kind: 'split'; prefix: Move[]; options: SearchOptions })
+  /** Every line that starts with `prefix` and goes on with one of `moves`, all at one wait. */
+  | (LevelJob & { kind: 'explore'; prefix: Move[]; moves: Move[]; options: SearchOptions })
+  /** Stored taps played again, with a pause if given. */
+  | (LevelJob & { kind: 'replay'; taps: Tap[]; pause?: Pause })
   /** The level left alone for a while: how it ends, if it does. */
   | (LevelJob & { kind: 'idle'; seconds: number })
+  /** How much room each tap of a winning line leaves. */
+  | (LevelJob & { kind: 'fairness'; taps: Tap[] })
+  /** A winning line played again with pauses at its gate openings or in its final walk. */
+  | (LevelJob & { kind: 'pauses'; taps: Tap[]; pauses: { place: PausePlace; frames: number }[] })
 
 export type JobResult =
-  | { kind: 'moves'; moves: Move[]; end?: LineResult }
+  | { kind: 'split'; moves: Move[]; ends: LineResult[] }
   | { kind: 'explore'; stats: SearchStats }
   | { kind: 'replay'; outcome: Outcome | { kind: 'refused'; tap: Tap } }
   | { kind: 'idle'; end?: Outcome }
+  | { kind: 'fairness'; fairness: Fairness }
+  | { kind: 'pauses'; result: ReturnType<typeof pausedOutcomes> }
 
 /** The level files as the game reads them, through the game's own validator. */
 export function layoutsFromDisk(errors: LevelLoadError[] = []): LayoutSource {
@@ -53,30 +61,36 @@ let cached: LayoutSource | undefined
 
 export function runJob(job: Job): JobResult {
   cached ??= layoutsFromDisk()
-  if (job.kind === 'replay') {
-    const play = new LevelPlay(job.level, cached, job.pins, job.dt)
-    return { kind: 'replay', outcome: replay(play, job.taps) }
-  }
-  if (job.kind === 'idle') {
-    const play = new LevelPlay(job.level, cached, job.pins, job.dt)
-    for (let t = 0; t < job.seconds; t += job.dt) {
-      const end = play.decided()
-      if (end) return { kind: 'idle', end }
-      play.step()
+  switch (job.kind) {
+    case 'replay': {
+      const play = new LevelPlay(job.level, cached, job.pins, job.dt)
+      return { kind: 'replay', outcome: replay(play, job.taps, job.pause) }
     }
-    return { kind: 'idle' }
+    case 'idle': {
+      const play = new LevelPlay(job.level, cached, job.pins, job.dt)
+      for (let t = 0; t < job.seconds; t += job.dt) {
+        const end = play.decided()
+        if (end) return { kind: 'idle', end }
+        play.step()
+      }
+      return { kind: 'idle' }
+    }
+    case 'fairness':
+      return {
+        kind: 'fairness',
+        fairness: measureFairness(new LevelSearch(job.level, cached, job.pins, job.dt), job.taps),
+      }
+    case 'pauses':
+      return {
+        kind: 'pauses',
+        result: pausedOutcomes(new LevelSearch(job.level, cached, job.pins, job.dt), job.taps, job.pauses),
+      }
+    case 'split':
+      return { kind: 'split', ...new LevelSearch(job.level, cached, job.pins, job.dt, job.options).split(job.prefix) }
+    case 'explore': {
+      const stats = emptyStats()
+      new LevelSearch(job.level, cached, job.pins, job.dt, job.options).explore(job.prefix, job.moves, stats)
+      return { kind: 'explore', stats }
+    }
   }
-  const search = new LevelSearch(job.level, cached, job.pins, job.dt)
-  if (job.kind === 'moves') {
-    const pos = search.advance(job.prefix)
-    if (!pos) return { kind: 'moves', moves: [] }
-    if ('end' in pos) return { kind: 'moves', moves: [], end: { taps: pos.taps, outcome: pos.end } }
-    return { kind: 'moves', moves: search.moves(pos.gate) }
-  }
-  const stats = emptyStats()
-  const last = job.prefix[job.prefix.length - 1]
-  const pos = search.advance(job.prefix.slice(0, -1))
-  if (pos && 'gate' in pos && last) search.explore(pos.gate, last, pos.taps, stats)
-  else if (pos && 'end' in pos) record(stats, { taps: pos.taps, outcome: pos.end })
-  return { kind: 'explore', stats }
 }

@@ -3,7 +3,9 @@
 // a win, a death or a stuck line apart.
 
 import {
+  BATTERIES,
   BOBM,
+  BULLET,
   DYING,
   ENEMIES,
   GAME_SCENE,
@@ -11,16 +13,34 @@ import {
   KEY_CLEARED,
   KEY_LEVEL,
   KNIGHT,
+  LASER_TIMER,
+  LAUNCHERS,
+  PAUSE_BUTTON,
   PINS,
   PINS_AT_REST,
+  RESUME_BUTTON,
   SAVE_GROUP,
+  SPIKE,
+  SPIKE_TIMER,
   STANDING,
   STILL_WATCHED,
   WAITING,
+  WAITING_SPIKE,
   WALK_STATE,
   WON,
 } from '../../src/data/names'
-import { GameDriver, type GameSnapshot, type Instance, type LayoutSource, memoryPorts } from '../../src/engine'
+import {
+  GameDriver,
+  type GameSnapshot,
+  hashText,
+  type Instance,
+  type LayoutSource,
+  memoryPorts,
+  type Ports,
+  type SoundPort,
+  type StoragePort,
+  type StoredNumber,
+} from '../../src/engine'
 import { gameScenes } from '../../src/game'
 import { MAX_FRAME_STEP_S } from '../../src/shell/tuning'
 import { AREA_HEIGHT, AREA_WIDTH, type PinPlacement } from './author'
@@ -52,19 +72,72 @@ export interface Tap {
   y: number
 }
 
-export function startLevel(level: number, layouts: LayoutSource): GameDriver {
-  const ports = memoryPorts()
-  ports.storage.write(SAVE_GROUP, KEY_LEVEL, level)
-  ports.storage.write(SAVE_GROUP, KEY_CLEARED, 0)
+/**
+ * Storage that a line's state carries: a win writes the next level here, so a
+ * line restored from before that win must find the level it started on.
+ */
+export class LineStorage implements StoragePort {
+  private data = new Map<string, number>()
+
+  private static k(group: string, key: string) {
+    return `${group}\u0000${key}`
+  }
+  read(group: string, key: string): StoredNumber {
+    return this.data.get(LineStorage.k(group, key)) ?? 'missing'
+  }
+  write(group: string, key: string, value: number): void {
+    if (Number.isFinite(value)) this.data.set(LineStorage.k(group, key), value)
+  }
+  entries(): [string, number][] {
+    return [...this.data]
+  }
+  load(entries: readonly [string, number][]): void {
+    this.data = new Map(entries)
+  }
+}
+
+/** Everything a line of play can change: the game and the values it stored. */
+export interface LineState {
+  game: GameSnapshot
+  stored: [string, number][]
+}
+
+/** Sounds dropped: the checker's lines would only grow a recording port over thousands of lines. */
+const SILENT: SoundPort = { play() {} }
+
+/** A level started from its saved progress; `sound` defaults to a recording port, for tests that listen. */
+export function startLevel(
+  level: number,
+  layouts: LayoutSource,
+  storage = new LineStorage(),
+  sound: SoundPort = memoryPorts().sound,
+): GameDriver {
+  const ports: Ports = { ...memoryPorts(), storage, sound }
+  storage.write(SAVE_GROUP, KEY_LEVEL, level)
+  storage.write(SAVE_GROUP, KEY_CLEARED, 0)
   return new GameDriver({ scenes: gameScenes, layouts, ports, start: GAME_SCENE, maxFrameStep: MAX_FRAME_STEP_S })
 }
+
+/** A pause as a player makes it: the pause button released in `frame`, the resume button `frames` later. */
+export interface Pause {
+  frame: number
+  frames: number
+}
+
+/** What moves, besides the creatures: a line with none of it changing for 3 s has come to a standstill. */
+const MOVERS = [...STILL_WATCHED, ...PINS, BULLET, SPIKE, ...BATTERIES, ...LAUNCHERS]
+
+/** Frames stepped by every `LevelPlay` of this thread: what a check costs, whatever the machine's load. */
+export const framesPlayed = { count: 0 }
 
 /** One level being played, with its pins known by their letters. */
 export class LevelPlay {
   readonly driver: GameDriver
+  readonly storage = new LineStorage()
   readonly dt: number
   /** Pin letter → instance id, from the first frame. */
   private readonly pinIds = new Map<string, number>()
+  private pause: Pause | undefined
 
   constructor(
     level: number,
@@ -72,7 +145,7 @@ export class LevelPlay {
     readonly pins: readonly PinPlacement[],
     dt: number,
   ) {
-    this.driver = startLevel(level, layouts)
+    this.driver = startLevel(level, layouts, this.storage, SILENT)
     this.dt = dt
     this.driver.step(dt)
     for (const pin of pins) {
@@ -92,16 +165,43 @@ export class LevelPlay {
     return this.driver.scene.frame
   }
 
-  snapshot(): GameSnapshot {
-    return this.driver.snapshot()
+  snapshot(): LineState {
+    return { game: this.driver.snapshot(), stored: this.storage.entries() }
   }
 
-  restore(s: GameSnapshot): void {
-    this.driver.restore(s)
+  restore(s: LineState): void {
+    this.driver.restore(s.game)
+    this.storage.load(s.stored)
+    this.pause = undefined
+  }
+
+  /** A hash of the whole line state, stored values included. */
+  hash(): string {
+    return hashText(`${this.driver.hash()}|${JSON.stringify(this.storage.entries())}`)
+  }
+
+  /** Plays a pause from now on: the taps on the pause and resume buttons happen as `step` reaches them. */
+  schedulePause(p: Pause): void {
+    this.pause = p
+  }
+
+  /** True from the frame the pause button is released until the resume frame has run. */
+  pausing(): boolean {
+    const p = this.pause
+    return p !== undefined && this.frame + 1 >= p.frame && this.frame < p.frame + p.frames
   }
 
   step(): void {
+    const p = this.pause
+    if (p && this.frame + 1 === p.frame) this.tapButton(PAUSE_BUTTON)
+    if (p && this.frame + 1 === p.frame + p.frames) this.tapButton(RESUME_BUTTON)
     this.driver.step(this.dt)
+    framesPlayed.count++
+  }
+
+  private tapButton(name: string): void {
+    const b = this.driver.first(name)
+    if (b) this.driver.tapInstance(b)
   }
 
   pinInstance(id: string): Instance | undefined {
@@ -145,6 +245,10 @@ export class LevelPlay {
     )
   }
 
+  pullablePins(): string[] {
+    return this.pins.map((p) => p.id).filter((id) => this.pullable(id))
+  }
+
   /** Creatures gone far outside the area: they fall for ever. */
   lostCreature(): string | undefined {
     return this.all(CREATURES).find((i) => {
@@ -153,11 +257,18 @@ export class LevelPlay {
     })?.name
   }
 
-  /** Where everything that moves stands, to notice a level that has come to a standstill. */
+  /**
+   * Where everything that can move stands and what it shows, and the clocks
+   * that will set a trap off (a laser's cycle, a waiting spike's drop): equal
+   * over 3 s only when nothing at all is happening.
+   */
   motionKey(): string {
-    return this.all([...CREATURES, ...PINS])
-      .map((i) => `${i.id}:${i.x.toFixed(2)},${i.y.toFixed(2)},${i.anim}`)
-      .join(';')
+    const parts = this.all(MOVERS).map((i) => `${i.id}:${i.x.toFixed(2)},${i.y.toFixed(2)},${i.anim}`)
+    const timers = this.driver.scene.timers
+    if (this.all(LAUNCHERS).length > 0) parts.push(`laser:${timers.get(LASER_TIMER)?.toFixed(3)}`)
+    if (this.all([SPIKE]).some((s) => s.anim === WAITING_SPIKE))
+      parts.push(`spike:${timers.get(SPIKE_TIMER)?.toFixed(3)}`)
+    return parts.join(';')
   }
 
   /** The decided end of a line, if any. */
@@ -168,12 +279,17 @@ export class LevelPlay {
     return undefined
   }
 
+  /** True when the gate would be asked about a tap in the next frame (the probe decides). */
+  private mayTakeTap(): boolean {
+    return !this.pausing() && this.pinsAtRest() && this.enemiesAtRest()
+  }
+
   /**
    * Steps to the first frame in which the gate takes a tap, and returns the
    * state just before it (stepping from there with a tap pulls the pin); or
    * the outcome, when the line ends first.
    */
-  toNextGate(probe: string, limitFrames: number): { gate: GameSnapshot } | { end: Outcome } {
+  toNextGate(probe: string, limitFrames: number): { gate: LineState } | { end: Outcome } {
     const until = this.frame + limitFrames
     while (this.frame < until) {
       const end = this.decided()
@@ -181,13 +297,15 @@ export class LevelPlay {
       const lost = this.lostCreature()
       if (lost) return { end: { kind: 'stuck', frame: this.frame, why: `${lost} fell out of the level` } }
       if (!this.knightWaiting()) return { end: this.playOut() }
-      if (this.pinsAtRest() && this.enemiesAtRest()) {
+      if (this.mayTakeTap()) {
         // A tap the gate does not take changes nothing, so a refused probe is an ordinary frame.
         const before = this.snapshot()
+        const pause = this.pause
         this.tap(probe)
         this.step()
         if (!this.pinInstance(probe)?.hasNoForces()) {
           this.restore(before)
+          this.pause = pause
           return { gate: before }
         }
         continue
@@ -202,16 +320,22 @@ export class LevelPlay {
     this.driver.tapAt(pin.x, pin.y)
   }
 
+  /** Taps pins together in the next frame (one finger each); the ones the gate took. */
+  pullTogether(ids: readonly string[]): string[] {
+    for (const id of ids) this.tap(id)
+    this.step()
+    return ids.filter((id) => !this.pinInstance(id)?.hasNoForces())
+  }
+
   /** Taps a pin in the next frame; true when the gate took it. */
   pull(id: string): boolean {
-    this.tap(id)
-    this.step()
-    return !this.pinInstance(id)?.hasNoForces()
+    return this.pullTogether([id]).length === 1
   }
 
   /** Runs a line whose knight has set off (or that can take no more taps) to its end. */
   playOut(): Outcome {
-    const limit = this.frame + Math.ceil(STUCK_AFTER_SECONDS / this.dt)
+    const pauseFrames = this.pause && this.pause.frame > this.frame ? this.pause.frames : 0
+    const limit = this.frame + Math.ceil(STUCK_AFTER_SECONDS / this.dt) + pauseFrames
     const stillFrames = Math.ceil(STILL_SECONDS / this.dt)
     let key = ''
     let stillSince = this.frame
@@ -221,7 +345,8 @@ export class LevelPlay {
       const lost = this.lostCreature()
       if (lost) return { kind: 'stuck', frame: this.frame, why: `${lost} fell out of the level` }
       const k = this.motionKey()
-      if (k !== key) {
+      // A paused world stands still by design; the count starts again after the resume.
+      if (k !== key || this.pausing()) {
         key = k
         stillSince = this.frame
       } else if (this.frame - stillSince >= stillFrames) {
@@ -237,22 +362,26 @@ export class LevelPlay {
   }
 }
 
-/** Replays stored taps frame by frame; the outcome, or why the taps could not be played. */
-export function replay(play: LevelPlay, taps: readonly Tap[]): Outcome | { kind: 'refused'; tap: Tap } {
-  for (const tap of taps) {
-    while (play.frame < tap.frame - 1) {
+/**
+ * Replays stored taps frame by frame (taps sharing a frame are released
+ * together), with a pause if given; the outcome, or why a tap was not taken.
+ */
+export function replay(play: LevelPlay, taps: readonly Tap[], pause?: Pause): Outcome | { kind: 'refused'; tap: Tap } {
+  if (pause) play.schedulePause(pause)
+  for (let i = 0; i < taps.length; ) {
+    const frame = taps[i].frame
+    const group: Tap[] = []
+    while (i < taps.length && taps[i].frame === frame) group.push(taps[i++])
+    while (play.frame < frame - 1) {
       const end = play.decided()
       if (end) return end
       play.step()
     }
-    const pin = play.pinInstance(tap.pin)
-    play.driver.tapAt(tap.x, tap.y)
+    for (const tap of group) play.driver.tapAt(tap.x, tap.y)
     play.step()
-    if (!pin || pin.hasNoForces()) {
-      // The tap point may have pulled a pin of another letter; what counts is the one named.
-      const named = play.pinInstance(tap.pin)
-      if (!named || named.hasNoForces()) return { kind: 'refused', tap }
-    }
+    // The tap point may have pulled a pin of another letter; what counts is the one named.
+    const refused = group.find((tap) => play.pinInstance(tap.pin)?.hasNoForces() ?? true)
+    if (refused) return { kind: 'refused', tap: refused }
   }
   return play.playOut()
 }

@@ -3,10 +3,11 @@ import { availableParallelism } from 'node:os'
 import { Worker } from 'node:worker_threads'
 import type { Job, JobResult } from './jobs'
 
-/** A job's result and the seconds its worker spent on it. */
+/** A job's result, the seconds its worker spent on it and the frames it played. */
 export interface Done {
   result: JobResult
   seconds: number
+  frames: number
 }
 
 interface Pending {
@@ -45,7 +46,7 @@ export class WorkerPool {
       const p = this.queue.shift()!
       w.once('message', (msg: ({ ok: true } & Done) | { ok: false; error: string }) => {
         this.idle.push(w)
-        if (msg.ok) p.resolve({ result: msg.result, seconds: msg.seconds })
+        if (msg.ok) p.resolve({ result: msg.result, seconds: msg.seconds, frames: msg.frames })
         else p.reject(new Error(msg.error))
         this.pump()
       })

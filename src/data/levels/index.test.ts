@@ -31,6 +31,25 @@ describe('the level source', () => {
     expect(reports).toEqual(['第七关: instances[0].x must be a finite number'])
   })
 
+  it.each([
+    ['a wall at x = 1e19', { x: 1e19 }, 'x'],
+    ['a wall scaled by 1e300', { scale: 1e300 }, 'scale'],
+    ['a wall 1e8 wide', { width: 1e8 }, 'width'],
+  ])('refuses %s by its field and plays on', (_, spoil, field) => {
+    const three = structuredClone(levelLayouts('第三关')!)
+    const wall = three.instances.findIndex((i) => i.object === 'Dwall')
+    Object.assign(three.instances[wall], spoil)
+    const reports: string[] = []
+    const layouts = createLevelSource({ 第三关: three }, (e) => reports.push(e.message))
+    const ports = memoryPorts()
+    ports.storage.write('存档6', '关卡', 3)
+    const driver = new GameDriver({ scenes: gameScenes, layouts, ports, start: 'Gameing' })
+    driver.steps(30)
+    expect(reports).toHaveLength(1)
+    expect(reports[0]).toMatch(new RegExp(`^第三关: instances\\[${wall}\\]\\.${field} must be`))
+    expect(driver.all('Dwall')).toHaveLength(0)
+  })
+
   it('lets the game run a broken level without a crash', () => {
     const ports = memoryPorts()
     ports.storage.write('存档6', '关卡', 7)

@@ -51,4 +51,24 @@ describe('quantize', () => {
     expect(keys.size).toBeLessThanOrEqual(16)
     expect(Buffer.from(quantize(twoColours).data).equals(Buffer.from(twoColours.data))).toBe(true)
   })
+
+  it('folds rare near shades into the fill they border, and never moves a fill or a distinct colour', () => {
+    // A 40 × 40 red fill; ten near-red edge pixels; a near-red band too big to be an edge; one blue pixel.
+    const img = image(40, 40, (x, y) =>
+      x === 0 && y < 10
+        ? [252, 3, 2, 255]
+        : y >= 30
+          ? [250, 4, 4, 255]
+          : x === 1 && y === 0
+            ? [0, 0, 255, 255]
+            : [255, 0, 0, 255],
+    )
+    const at = (q: Rgba, x: number, y: number) => [...q.data.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)]
+    const q = quantize(img)
+    expect(at(q, 0, 5)).toEqual([255, 0, 0, 255])
+    expect(at(q, 5, 35)).toEqual([250, 4, 4, 255])
+    expect(at(q, 1, 0)).toEqual([0, 0, 255, 255])
+    expect(at(q, 5, 5)).toEqual([255, 0, 0, 255])
+    expect(Buffer.from(quantize(img, { mergeBelow: 0 }).data).equals(Buffer.from(img.data))).toBe(true)
+  })
 })

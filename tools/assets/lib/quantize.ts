@@ -1,7 +1,10 @@
 // Colour reduction before encoding: drawings are flat fills plus anti-aliased
 // edges, so a few dozen to 256 colours keep them crisp while the PNG writer
-// can use a palette. Median cut, with the most common colour of a box kept
-// exactly so flat fills stay on the palette.
+// can use a palette. First the rare shades of an edge that lie within sight
+// of a commoner colour take that colour (no eye tells them apart, and each
+// costs a palette entry and breaks the runs the deflater finds), then median
+// cut, with the most common colour of a box kept exactly so flat fills stay
+// on the palette.
 import type { Rgba } from './png'
 
 interface Entry {
@@ -93,6 +96,45 @@ export interface QuantizeOptions {
   maxColours?: number
   /** Alpha at or below this becomes fully transparent. */
   alphaFloor?: number
+  /**
+   * Rare colours closer than this to a commoner one take it (distance on
+   * premultiplied values, weighted as the eye weighs the channels; 0 keeps
+   * every colour). 6 is at most about 8 levels of green or 7 of alpha, on
+   * pixels no colour of a fill is made of.
+   */
+  mergeBelow?: number
+}
+
+/** A colour is rare when it covers at most this many pixels, or this share of the picture if that is more. */
+const RARE_PIXELS = 16
+const RARE_SHARE = 0.002
+
+/**
+ * Folds rare colours into the first commoner colour within `below` of them,
+ * most common first; a colour that covers more than a sliver is never moved.
+ */
+function mergeRare(keys: Uint32Array, counts: Map<number, number>, below: number): void {
+  if (below <= 0) return
+  const rare = Math.max(RARE_PIXELS, keys.length * RARE_SHARE)
+  const limit = below * below
+  const order = [...counts.entries()].filter(([k]) => k !== 0).sort((a, b) => b[1] - a[1] || a[0] - b[0])
+  const kept: { key: number; c: number[] }[] = []
+  const into = new Map<number, number>()
+  for (const [key, n] of order) {
+    const c = unpack(key)
+    const near = n <= rare ? kept.find((k) => dist(c, k.c) < limit) : undefined
+    if (near) into.set(key, near.key)
+    else kept.push({ key, c })
+  }
+  if (into.size === 0) return
+  for (let i = 0; i < keys.length; i++) {
+    const to = into.get(keys[i])
+    if (to !== undefined) keys[i] = to
+  }
+  for (const [from, to] of into) {
+    counts.set(to, (counts.get(to) ?? 0) + (counts.get(from) ?? 0))
+    counts.delete(from)
+  }
 }
 
 /** Returns a new image with at most maxColours colours (transparent counts as one). */
@@ -109,6 +151,7 @@ export function quantize(img: Rgba, options: QuantizeOptions = {}): Rgba {
     keys[i] = k
     counts.set(k, (counts.get(k) ?? 0) + 1)
   }
+  mergeRare(keys, counts, options.mergeBelow ?? 6)
   const hasClear = counts.has(0)
   const opaqueEntries: Entry[] = []
   for (const [key, c] of counts) if (key !== 0) opaqueEntries.push({ key, c: unpack(key), n: c })

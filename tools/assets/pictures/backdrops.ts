@@ -1,7 +1,7 @@
 // Level backdrops, the game-area picture, the title background and the
 // all-cleared screen. Big pictures, so they are built to compress: crisp
 // pixel-aligned bricks that repeat exactly, a few flat colours, banded glows
-// and vignettes instead of smooth gradients.
+// and ordered dithering instead of smooth gradients.
 import { makeRng, type Rng, seedOf } from '../lib/prng'
 import { ellipse, g, INK, label, P, type Pen, path, poly, rect, scale, translate } from '../style'
 import { star } from './fx'
@@ -56,21 +56,6 @@ function brickWall(W: number, H: number, s: Scheme, course: number, rng: Rng): s
   return out.join('')
 }
 
-/** Concentric banded darkening toward the edges. */
-function vignette(W: number, H: number, bands = 6): string {
-  const out: string[] = []
-  for (let k = 0; k < bands; k++) {
-    const inset = k * Math.min(W, H) * 0.05
-    const w = W - inset * 2
-    const h = H - inset * 2
-    // Each band is a frame: the picture minus a rounded hole.
-    out.push(
-      `<path d="M 0 0 H ${W} V ${H} H 0 Z M ${inset + 40} ${inset} H ${inset + w - 40} Q ${inset + w} ${inset} ${inset + w} ${inset + 40} V ${inset + h - 40} Q ${inset + w} ${inset + h} ${inset + w - 40} ${inset + h} H ${inset + 40} Q ${inset} ${inset + h} ${inset} ${inset + h - 40} V ${inset + 40} Q ${inset} ${inset} ${inset + 40} ${inset} Z" fill="#07040c" fill-opacity="0.1" fill-rule="evenodd" shape-rendering="crispEdges"/>`,
-    )
-  }
-  return out.join('')
-}
-
 function torch(pen: Pen, x: number, y: number): string {
   const glow = [60, 42, 26]
     .map(
@@ -111,7 +96,10 @@ function banner(pen: Pen, x: number, y: number, colour: string, emblem: string):
     h,
   ])
   return [
-    pen.flat(rect(x - w / 2 - 5, y - 4, w + 10, 5, 2), P.wood.shade, { line: 0.8 }),
+    // Hung from a thin rod with round ends: nothing wide enough to stand on.
+    pen.stroke(`M ${x - w / 2 - 3} ${y - 1} H ${x + w / 2 + 3}`, P.iron.base, 1.4),
+    pen.flat(ellipse(x - w / 2 - 4, y - 1, 2.2), P.iron.base, { noLine: true }),
+    pen.flat(ellipse(x + w / 2 + 4, y - 1, 2.2), P.iron.base, { noLine: true }),
     pen.flat(cloth, colour, { line: 1 }),
     pen.flat(rect(x - w / 2, y + 4, w, 3), P.gold.base, { noLine: true }),
     pen.flat(star(x, y + 30, 9, 4, emblem === 'star' ? 5 : 4), P.gold.base, { line: 0.7 }),
@@ -133,7 +121,8 @@ function windowArch(pen: Pen, x: number, y: number): string {
     pen.flat(ellipse(x - 10, y + 30, 1.2), '#ffffff', { noLine: true }),
     pen.flat(ellipse(x + 4, y + 44, 1), '#ffffff', { noLine: true }),
     pen.stroke(bars, P.iron.base, 1.6),
-    pen.flat(rect(x - w / 2 - 6, y + h, w + 12, 6), '#5b5373', { line: 0.8 }),
+    // The sill is set into the wall, level with it and darker, not a jutting ledge.
+    pen.flat(rect(x - w / 2, y + h - 4, w, 4), '#0b1224', { noLine: true }),
   ].join('')
 }
 
@@ -155,12 +144,27 @@ function moss(pen: Pen, rng: Rng, W: number, H: number): string {
   return out.join('')
 }
 
+/**
+ * A niche cut into the wall with a few jars standing in it. It is recessed:
+ * no plank sticks out, its floor is the darkest part and nothing is outlined,
+ * so no player takes it for a ledge.
+ */
 function shelf(pen: Pen, x: number, y: number): string {
+  const w = 64
+  const h = 34
+  const niche = path(
+    `M ${x - w / 2} ${y} V ${y - h + 12} Q ${x - w / 2} ${y - h} ${x - w / 2 + 12} ${y - h} H ${x + w / 2 - 12} Q ${x + w / 2} ${y - h} ${x + w / 2} ${y - h + 12} V ${y} Z`,
+    [x - w / 2, y - h, w, h],
+  )
+  const jar = '#2a2438'
   return [
-    pen.flat(rect(x - 34, y, 68, 6), P.wood.base, { line: 0.8 }),
-    pen.flat(rect(x - 26, y - 16, 10, 16, 2), P.teal.base, { line: 0.8 }),
-    pen.flat(ellipse(x - 2, y - 8, 8), P.plume.shade, { line: 0.8 }),
-    pen.flat(rect(x + 12, y - 20, 12, 20, 3), P.gold.shade, { line: 0.8 }),
+    pen.flat(niche, '#15111e', { noLine: true }),
+    // Light falls on the niche's back wall from above; its sill is in shadow.
+    pen.flat(rect(x - w / 2 + 3, y - h + 3, w - 6, 4, 2), '#ffffff', { noLine: true, opacity: 0.05 }),
+    pen.flat(rect(x - 22, y - 14, 9, 14, 2), jar, { noLine: true }),
+    pen.flat(ellipse(x - 1, y - 7, 7), jar, { noLine: true }),
+    pen.flat(rect(x + 11, y - 18, 10, 18, 3), jar, { noLine: true }),
+    pen.flat(rect(x - w / 2, y - 3, w, 3), '#0e0b15', { noLine: true }),
   ].join('')
 }
 
@@ -196,8 +200,9 @@ function pillar(pen: Pen, x: number, H: number): string {
     pen.flat(rect(x - w / 2, 0, w, H), '#4a4363', { line: 1 }),
     pen.flat(rect(x - w / 2 + 4, 0, 6, H), '#5b5378', { noLine: true }),
     pen.flat(rect(x + w / 2 - 8, 0, 6, H), '#3a3450', { noLine: true }),
-    pen.flat(rect(x - w / 2 - 5, H * 0.12, w + 10, 10), '#5b5378', { line: 1 }),
-    pen.flat(rect(x - w / 2 - 5, H * 0.62, w + 10, 10), '#5b5378', { line: 1 }),
+    // Bands flush with the shaft: a pillar, not a row of brackets to stand on.
+    pen.flat(rect(x - w / 2, H * 0.12, w, 8), '#3f3858', { noLine: true }),
+    pen.flat(rect(x - w / 2, H * 0.62, w, 8), '#3f3858', { noLine: true }),
   ].join('')
 }
 
@@ -205,7 +210,10 @@ function floorBand(W: number, H: number): string {
   return `<rect y="${H - 24}" width="${W}" height="24" fill="#16111f" fill-opacity="0.55"/>`
 }
 
-/** One backdrop: wall, decorations, vignette. */
+/**
+ * One backdrop: wall and decorations. No darkening toward the edges: the
+ * chamber stays lit up to the rock that frames it, and the file stays small.
+ */
 function backdrop(def: BackdropDef, seed: string): (spec: FrameSpec) => Drawn {
   return (spec) => {
     const pen = penFor(2)
@@ -250,7 +258,7 @@ function backdrop(def: BackdropDef, seed: string): (spec: FrameSpec) => Drawn {
           break
       }
     }
-    parts.push(floorBand(W, H), vignette(W, H))
+    parts.push(floorBand(W, H))
     return { svg: pen.svg(W, H, parts), maxColours: 40 }
   }
 }
@@ -297,11 +305,40 @@ function gameArea(spec: FrameSpec): Drawn {
 
 // ---------------------------------------------------------------- full-screen pictures
 
-function bandedSky(W: number, H: number, colours: string[]): string {
-  const step = H / colours.length
-  return colours
-    .map((c, i) => `<rect y="${Math.floor(i * step)}" width="${W}" height="${Math.ceil(step) + 1}" fill="${c}"/>`)
-    .join('')
+/** 4 × 4 ordered-dither thresholds, 0..15. */
+const BAYER = [
+  [0, 8, 2, 10],
+  [12, 4, 14, 6],
+  [3, 11, 1, 9],
+  [15, 7, 13, 5],
+]
+const DITHER_LEVELS = 16
+
+/**
+ * A vertical gradient through `stops`, top to bottom, in the stops' own colours
+ * only: each step is split into bands that mix the next colour in by ordered
+ * dithering. Shown scaled, it reads smooth; as a palette picture it stays small.
+ */
+function ditheredSky(pen: Pen, W: number, H: number, stops: string[]): string {
+  const out: string[] = []
+  const step = H / (stops.length - 1)
+  for (let j = 0; j < stops.length - 1; j++) {
+    for (let k = 0; k < DITHER_LEVELS; k++) {
+      const y0 = Math.round(j * step + (k * step) / DITHER_LEVELS)
+      const y1 = Math.round(j * step + ((k + 1) * step) / DITHER_LEVELS)
+      if (y1 <= y0) continue
+      out.push(`<rect y="${y0}" width="${W}" height="${y1 - y0}" fill="${stops[j]}"/>`)
+      if (k === 0) continue
+      const id = pen.id('d')
+      const dots: string[] = []
+      for (let y = 0; y < 4; y++)
+        for (let x = 0; x < 4; x++)
+          if (BAYER[y][x] < k) dots.push(`<rect x="${x}" y="${y}" width="1" height="1" fill="${stops[j + 1]}"/>`)
+      pen.defs.push(`<pattern id="${id}" width="4" height="4" patternUnits="userSpaceOnUse">${dots.join('')}</pattern>`)
+      out.push(`<rect y="${y0}" width="${W}" height="${y1 - y0}" fill="url(#${id})"/>`)
+    }
+  }
+  return `<g shape-rendering="crispEdges">${out.join('')}</g>`
 }
 
 function starsField(pen: Pen, seed: string, W: number, H: number, n: number): string {
@@ -340,15 +377,36 @@ function castle(pen: Pen, W: number, baseY: number): string {
   ].join('')
 }
 
+/**
+ * Outline width, in figure units, of the heroes drawn big on the title and
+ * all-cleared pictures: near the in-level heroes' weight, so they read as the
+ * same crisp figures rather than thin-lined enlargements.
+ */
+const BIG_HERO_LINE = 1.1
+
+function bigPen(pen: Pen, s: number): Pen {
+  return pen.scaled(s, BIG_HERO_LINE * s)
+}
+
+/** A crescent moon cut out of a disc, so the sky behind the cut shows through. */
+function crescent(pen: Pen, x: number, y: number, r: number): string {
+  const id = pen.id('m')
+  pen.defs.push(
+    `<mask id="${id}"><circle cx="${x}" cy="${y}" r="${r}" fill="#fff"/><circle cx="${x + r * 0.4}" cy="${y - r * 0.26}" r="${r * 0.87}" fill="#000"/></mask>`,
+  )
+  return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff1c8" mask="url(#${id})"/>`
+}
+
+const TITLE_SKY = ['#1c1538', '#221a44', '#291f50', '#30255b', '#382a66', '#40306f', '#493578', '#533c80', '#5d4386']
+
 function titleBackground(spec: FrameSpec): Drawn {
   const pen = penFor(1)
   const W = spec.width
   const H = spec.height
   const parts = [
-    bandedSky(W, H, ['#1c1538', '#241b47', '#2d2257', '#372a66', '#433274', '#4f3a7e', '#5d4386']),
+    ditheredSky(pen, W, H * 0.9, TITLE_SKY),
     starsField(pen, 'titleStars', W, H * 0.5, 40),
-    pen.flat(ellipse(W * 0.8, 140, 46), '#fff1c8', { noLine: true }),
-    pen.flat(ellipse(W * 0.8 + 18, 128, 40), '#1c1538', { noLine: true }),
+    crescent(pen, W * 0.8, 140, 46),
     castle(pen, W, H * 0.82),
     pen.flat(
       path(`M 0 ${H * 0.8} Q ${W * 0.3} ${H * 0.74} ${W * 0.55} ${H * 0.8} T ${W} ${H * 0.78} V ${H} H 0 Z`, [
@@ -365,15 +423,15 @@ function titleBackground(spec: FrameSpec): Drawn {
       '#1f2b30',
       { noLine: true },
     ),
-    g(knight(pen.scaled(4), { armFront: -15, plume: -6 }), `${translate(W * 0.18, H * 0.97)} ${scale(4)}`),
+    g(knight(bigPen(pen, 4), { armFront: -15, plume: -6 }), `${translate(W * 0.18, H * 0.97)} ${scale(4)}`),
     g(
-      princess(pen.scaled(4), { eyes: 'happy', armFront: -30, armBack: 20 }),
+      princess(bigPen(pen, 4), { eyes: 'happy', armFront: -30, armBack: 20 }),
       `${translate(W * 0.82, H * 0.97)} ${scale(4)}`,
     ),
-    g(heart(pen.scaled(3), 0, 0, 1), `${translate(W / 2, H * 0.92)} ${scale(3)}`),
+    g(heart(bigPen(pen, 3), 0, 0, 1), `${translate(W / 2, H * 0.92)} ${scale(3)}`),
     titleLogo(pen, W / 2, 290, 120),
   ]
-  return { svg: pen.svg(W, H, parts), maxColours: 96 }
+  return { svg: pen.svg(W, H, parts), maxColours: 128 }
 }
 
 function titleLogo(pen: Pen, x: number, y: number, size: number): string {
@@ -397,59 +455,90 @@ function topHalf(pen: Pen, x: number, y: number, size: number): string {
   return id
 }
 
-function allCleared(spec: FrameSpec): Drawn {
-  const pen = penFor(1)
-  const W = spec.width
-  const H = spec.height
-  const rays: string[] = []
-  for (let k = 0; k < 16; k++) {
-    const a0 = (k / 16) * Math.PI * 2
-    const a1 = a0 + Math.PI / 16
-    const R = 1200
-    rays.push(
-      `M ${W / 2} ${H * 0.42} L ${W / 2 + Math.cos(a0) * R} ${H * 0.42 + Math.sin(a0) * R} L ${W / 2 + Math.cos(a1) * R} ${H * 0.42 + Math.sin(a1) * R} Z`,
+/**
+ * Frames of the all-cleared picture's loop: the confetti flutters between
+ * them. Each is a whole full-screen picture, so two, not more.
+ */
+export const ALL_CLEARED_FRAMES = 2
+/** Share of a tumble between two frames: a quarter turns every piece edge-on or face-on. */
+const TUMBLE_STEP = 0.25
+
+/**
+ * Confetti for frame `f`: every piece tumbles (its width turns with its flip),
+ * bobs and sways on its own phase, so each frame shows it at another turn.
+ */
+function confetti(pen: Pen, W: number, H: number, f: number): string {
+  const rng = makeRng(seedOf('confetti'))
+  const colours = [P.gold.base, P.plume.base, P.panelBlue.base, P.green.base, P.lilac.base, P.pink.base]
+  const out: string[] = []
+  for (let i = 0; i < 70; i++) {
+    const x = rng.range(0, W)
+    const y = rng.range(0, H)
+    const turn = rng.int(0, 179)
+    const phase = rng.next() + f * TUMBLE_STEP
+    const a = phase * Math.PI * 2
+    const flip = Math.max(0.15, Math.abs(Math.cos(a)))
+    const dx = 5 * Math.sin(a)
+    const dy = 7 * Math.sin(a + 1.3)
+    const colour = colours[i % colours.length]
+    out.push(
+      g(
+        pen.flat(rect(-7 * flip, -3.5, 14 * flip, 7, 1.5), colour, { noLine: true }),
+        `translate(${(x + dx).toFixed(1)} ${(y + dy).toFixed(1)}) rotate(${turn + f * 30})`,
+      ),
     )
   }
-  const confetti = (() => {
-    const rng = makeRng(seedOf('confetti'))
-    const colours = [P.gold.base, P.plume.base, P.panelBlue.base, P.green.base, P.lilac.base]
-    const out: string[] = []
-    for (let i = 0; i < 60; i++) {
-      const x = rng.range(0, W)
-      const y = rng.range(0, H)
-      out.push(
-        g(
-          pen.flat(rect(-6, -3, 12, 6, 1.5), colours[i % colours.length], { noLine: true }),
-          `translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${rng.int(0, 179)})`,
-        ),
+  return out.join('')
+}
+
+/**
+ * The all-cleared screen. Its words stand high, clear of the level caption
+ * above and of the join-group button (320 × 130 about (360, 1000)) and the
+ * home button in the corner, so nothing the screen shows covers them.
+ */
+function allCleared(f: number): (spec: FrameSpec) => Drawn {
+  return (spec) => {
+    const pen = penFor(1)
+    const W = spec.width
+    const H = spec.height
+    const cy = 600
+    const rays: string[] = []
+    for (let k = 0; k < 16; k++) {
+      const a0 = (k / 16) * Math.PI * 2
+      const a1 = a0 + Math.PI / 16
+      const R = 1400
+      rays.push(
+        `M ${W / 2} ${cy} L ${W / 2 + Math.cos(a0) * R} ${cy + Math.sin(a0) * R} L ${W / 2 + Math.cos(a1) * R} ${cy + Math.sin(a1) * R} Z`,
       )
     }
-    return out.join('')
-  })()
-  const parts = [
-    `<rect width="${W}" height="${H}" fill="#3d2a6b"/>`,
-    `<path d="${rays.join(' ')}" fill="#4a3580"/>`,
-    confetti,
-    pen.flat(ellipse(W / 2, H * 0.42, 230), '#5a43a0', { noLine: true }),
-    g(heart(pen.scaled(9), 0, 0, 1), `${translate(W / 2, H * 0.3)} ${scale(9)}`),
-    g(
-      knight(pen.scaled(5.5), { armFront: -125, sword: 125, plume: -6, armBehind: true }),
-      `${translate(W / 2 - 110, H * 0.62)} ${scale(5.5)}`,
-    ),
-    g(
-      princess(pen.scaled(5.5), { eyes: 'happy', armFront: -120, armBack: 30, hearts: 0.6 }),
-      `${translate(W / 2 + 110, H * 0.62)} ${scale(5.5)}`,
-    ),
-    pen.flat(ellipse(W / 2, H * 0.62 + 6, 250, 22), '#2a1c4a', { noLine: true }),
-    label('恭喜通关！', W / 2, H * 0.72, 96, P.gold.base, { stroke: INK, strokeWidth: 18 }),
-    label('你已救出公主，闯过全部 100 关', W / 2, H * 0.79, 36, '#ffffff', { stroke: INK, strokeWidth: 8 }),
-  ]
-  return { svg: pen.svg(W, H, parts), maxColours: 96 }
+    const feet = 850
+    const parts = [
+      `<rect width="${W}" height="${H}" fill="#3d2a6b"/>`,
+      // Hard-edged rays: anti-aliased wedge edges cost more bytes than they show at phone size.
+      `<path d="${rays.join(' ')}" fill="#4a3580" shape-rendering="crispEdges"/>`,
+      confetti(pen, W, H, f),
+      pen.flat(ellipse(W / 2, cy + 20, 250), '#5a43a0', { noLine: true }),
+      g(heart(bigPen(pen, 8), 0, 0, 1), `${translate(W / 2, 470)} ${scale(8)}`),
+      pen.flat(ellipse(W / 2, feet + 6, 250, 22), '#2a1c4a', { noLine: true }),
+      g(
+        knight(bigPen(pen, 5.5), { armFront: -125, sword: 125, plume: -6, armBehind: true }),
+        `${translate(W / 2 - 110, feet)} ${scale(5.5)}`,
+      ),
+      g(
+        princess(bigPen(pen, 5.5), { eyes: 'happy', armFront: -120, armBack: 30, hearts: 0.6 }),
+        `${translate(W / 2 + 110, feet)} ${scale(5.5)}`,
+      ),
+      label('恭喜通关！', W / 2, 205, 96, P.gold.base, { stroke: INK, strokeWidth: 18 }),
+      label('你已救出公主，闯过全部 100 关', W / 2, 300, 36, '#ffffff', { stroke: INK, strokeWidth: 8 }),
+    ]
+    return { svg: pen.svg(W, H, parts), maxColours: 64 }
+  }
 }
 
 export function registerBackdrops(reg: Registry): void {
   for (const [file, def] of FLOOR_BACKDROPS) reg.add(res('地板背景', file), backdrop(def, file))
   reg.add(res('游戏区域.png'), gameArea)
   reg.add(res('界面', '背景.png'), titleBackground)
-  reg.add('NewObject-1.png', allCleared)
+  reg.add('NewObject-1.png', allCleared(0))
+  for (let f = 1; f < ALL_CLEARED_FRAMES; f++) reg.add(res('界面', `通关画面${f + 1}.png`), allCleared(f))
 }

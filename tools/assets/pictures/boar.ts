@@ -92,17 +92,27 @@ interface Turn {
   fade: number
 }
 
+/** Horizontal and vertical drawing scale of the boar within its picture. */
+const BOAR_SQUEEZE = 0.8
+const BOAR_SQUEEZE_Y = 0.9
+
 function frame(
   spec: FrameSpec,
   pose: BoarPose,
   extra: (pen: Pen, hb: number[]) => string = () => '',
   turn?: Turn,
 ): Drawn {
-  const pen = penFor(2)
+  const pen = penFor(2 * BOAR_SQUEEZE)
   const [x1, y1, x2, y2] = hitBounds(spec)
   const w = x2 - x1
   const h = y2 - y1
-  let body = g(boar(pen, w, h, pose), translate(x1, y1))
+  // Drawn a little narrower about the hit box's middle, feet on its bottom, so
+  // head and rump stay within one cell when the boar fills a one-cell pit.
+  const cx0 = (x1 + x2) / 2
+  let body = g(
+    g(boar(pen, w, h, pose), translate(x1, y1)),
+    `${translate(cx0, y2)} scale(${BOAR_SQUEEZE} ${BOAR_SQUEEZE_Y}) ${translate(-cx0, -y2)}`,
+  )
   if (turn) {
     const cx = x1 + w / 2
     // Belly up: mirrored top to bottom about a line that lays the back on the floor.

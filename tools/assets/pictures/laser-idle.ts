@@ -15,10 +15,10 @@ function pulse(i: number): number {
 
 /** Housing length along the beam: longer than the picture is thick, so the head reads at ×1. */
 export function headLength(thick: number): number {
-  return Math.round(thick * 1.35)
+  return Math.round(thick * 1.7)
 }
 
-function housing(pen: Pen, thick: number, glow: number): string {
+export function housing(pen: Pen, thick: number, glow: number): string {
   const mid = thick / 2
   const len = headLength(thick)
   const lensX = len * 0.45
@@ -77,6 +77,60 @@ export function idle(pen: Pen, length: number, thick: number, i: number): string
   parts.push(
     pen.flat(rect(to - 1.6, mid - thick * 0.22, 1.6, thick * 0.44, 0.8), P.laser.base, { noLine: true, opacity: 0.55 }),
   )
+  parts.push(housing(pen, thick, glow))
+  return parts.join('')
+}
+
+/**
+ * A zigzag crackle along the run from `from` to `to`, seeded per frame, so
+ * the frames flicker like live current.
+ */
+export function crackle(
+  pen: Pen,
+  from: number,
+  to: number,
+  mid: number,
+  amp: number,
+  seed: number,
+  colour: string,
+  width: number,
+): string {
+  let x = from
+  let k = 0
+  let d = `M ${from} ${mid}`
+  while (x < to) {
+    x = Math.min(to, x + 7 + ((seed * 7 + k * 13) % 5))
+    const y = mid + (k % 2 === 0 ? -1 : 1) * amp * (0.45 + (((seed + k * 3) % 4) / 4) * 0.55)
+    d += ` L ${x.toFixed(1)} ${y.toFixed(2)}`
+    k++
+  }
+  return pen.stroke(d, colour, width)
+}
+
+/**
+ * Idle frame `i` of an emitter whose post kills along its whole path even at
+ * rest: the path carries a live, crackling current instead of a faint guide,
+ * so it reads as deadly before it fires.
+ */
+export function liveIdle(pen: Pen, length: number, thick: number, i: number): string {
+  const mid = thick / 2
+  const glow = pulse(i)
+  const from = headLength(thick) - 1
+  const to = length - 1
+  const parts: string[] = []
+  parts.push(
+    pen.flat(rect(from, mid - thick * 0.42, to - from, thick * 0.84, thick * 0.3), P.laser.base, {
+      noLine: true,
+      opacity: 0.28 + 0.12 * glow,
+    }),
+  )
+  parts.push(
+    pen.flat(rect(from, mid - thick * 0.16, to - from, thick * 0.32, thick * 0.16), P.laser.base, {
+      noLine: true,
+      opacity: 0.85,
+    }),
+  )
+  parts.push(crackle(pen, from, to, mid, thick * 0.3, i, P.laser.light, 1.1))
   parts.push(housing(pen, thick, glow))
   return parts.join('')
 }

@@ -1,11 +1,11 @@
 // Laser emitters. Each picture is the whole beam: the emitter head at the
 // origin's end and the beam across the rest. Idle frames show a bold head with
 // a pulsing lens and a faint dashed guide crawling along the path, so the
-// player can read where the beam will land; firing frames charge up, blaze, then fade.
-import { makeRng, seedOf } from '../lib/prng'
+// player can read where the beam will land (the down post, deadly at rest,
+// shows live current instead); firing frames charge up, blaze, then fade.
 import { ellipse, g, P, Pen, rect } from '../style'
 import { star } from './fx'
-import { idle } from './laser-idle'
+import { crackle, headLength, housing, idle, liveIdle } from './laser-idle'
 import { type Drawn, type FrameSpec, numbered, type Registry, res } from './spec'
 
 /** Lasers are shown at ×1 but are thin; a lighter outline keeps the beam readable. */
@@ -23,40 +23,43 @@ interface BeamLook {
 }
 
 const FIRING: BeamLook[] = [
-  { strength: 0.5, core: 0.1, glow: 0, lens: 0.7, sparks: true },
-  { strength: 0.7, core: 0.14, glow: 0.3, lens: 0.9, sparks: true },
-  { strength: 0.85, core: 0.22, glow: 0.55, lens: 1, sparks: true },
-  { strength: 1, core: 0.34, glow: 0.95, lens: 1, sparks: false },
-  { strength: 1, core: 0.4, glow: 1, lens: 1, sparks: false },
-  { strength: 1, core: 0.32, glow: 0.9, lens: 1, sparks: false },
-  { strength: 1, core: 0.4, glow: 1, lens: 1, sparks: false },
-  { strength: 1, core: 0.34, glow: 0.95, lens: 1, sparks: false },
-  { strength: 0.6, core: 0.14, glow: 0.4, lens: 0.6, sparks: false },
+  { strength: 0.6, core: 0.14, glow: 0, lens: 0.7, sparks: true },
+  { strength: 0.8, core: 0.2, glow: 0.45, lens: 0.9, sparks: true },
+  { strength: 0.9, core: 0.3, glow: 0.75, lens: 1, sparks: true },
+  { strength: 1, core: 0.32, glow: 1, lens: 1, sparks: false },
+  { strength: 1, core: 0.38, glow: 1, lens: 1, sparks: false },
+  { strength: 1, core: 0.3, glow: 0.95, lens: 1, sparks: false },
+  { strength: 1, core: 0.38, glow: 1, lens: 1, sparks: false },
+  { strength: 1, core: 0.32, glow: 1, lens: 1, sparks: false },
+  { strength: 0.7, core: 0.2, glow: 0.55, lens: 0.6, sparks: false },
 ]
 
-/** The beam drawn along +x from the head at x = 0, across length × thick. */
-function beam(pen: Pen, length: number, thick: number, look: BeamLook, seed: string): string {
+/**
+ * The beam drawn along +x from the head at x = 0, across length × thick: a
+ * glow that fills the picture's thickness, a hot band, a white core and a
+ * crackle through it, under the same housing the idle emitter shows.
+ */
+function beam(pen: Pen, length: number, thick: number, look: BeamLook, i: number): string {
   const mid = thick / 2
-  const head = Math.round(thick * 0.95)
-  const parts: string[] = []
-  const from = head - 1
+  const from = headLength(thick) - 1
   const run = length - from
+  const parts: string[] = []
   if (look.glow > 0) {
     const gh = thick * look.glow
     parts.push(
-      pen.flat(rect(from, mid - gh / 2, run, gh, gh / 2), P.laser.base, {
+      pen.flat(rect(from, mid - gh / 2, run, gh, gh / 2), P.laser.shade, {
         noLine: true,
-        opacity: 0.45 * look.strength,
+        opacity: 0.9 * look.strength,
       }),
     )
     parts.push(
-      pen.flat(rect(from, mid - gh * 0.35, run, gh * 0.7, gh * 0.35), P.laser.base, {
+      pen.flat(rect(from, mid - gh * 0.36, run, gh * 0.72, gh * 0.36), P.laser.base, {
         noLine: true,
-        opacity: 0.55 * look.strength,
+        opacity: 0.95 * look.strength,
       }),
     )
   }
-  const ch = Math.max(1, thick * look.core)
+  const ch = Math.max(1.2, thick * look.core)
   parts.push(
     pen.flat(rect(from, mid - ch / 2, run, ch, ch / 2), look.glow > 0.8 ? '#fff4f7' : P.laser.light, {
       noLine: true,
@@ -64,22 +67,17 @@ function beam(pen: Pen, length: number, thick: number, look: BeamLook, seed: str
     }),
   )
   if (look.glow > 0.8) {
-    // Bright knots travelling along the beam.
-    const rng = makeRng(seedOf(seed))
-    for (let k = 0; k < 6; k++) {
-      const x = from + rng.range(0.05, 0.95) * run
-      parts.push(pen.flat(ellipse(x, mid, thick * 0.32, thick * 0.22), '#ffffff', { noLine: true, opacity: 0.7 }))
-    }
-    parts.push(pen.flat(ellipse(length - 2, mid, thick * 0.45), P.laser.light, { noLine: true, opacity: 0.9 }))
+    // The crackle flickers: it shows on every other blazing frame.
+    if (i % 2 === 0) parts.push(crackle(pen, from, length - 2, mid, thick * 0.26, i, '#ffffff', 0.9))
+    parts.push(pen.flat(ellipse(length - 2, mid, thick * 0.5), P.laser.light, { noLine: true, opacity: 0.9 }))
   }
-  // Emitter head: an iron housing with a lens that glows as it charges.
-  parts.push(pen.part(rect(0.8, 0.8, head, thick - 1.6, 2.5), P.iron, { light: 0.25 }))
-  parts.push(pen.flat(rect(head - 2, mid - thick * 0.3, 3.2, thick * 0.6, 1.2), P.darkSteel.base, { line: 0.7 }))
-  parts.push(pen.flat(ellipse(head * 0.45, mid, thick * 0.24), P.laser.shade, { line: 0.7 }))
-  parts.push(pen.flat(ellipse(head * 0.45, mid, thick * 0.2), P.laser.light, { noLine: true, opacity: look.lens }))
+  parts.push(housing(pen, thick, look.lens))
   if (look.sparks)
     parts.push(
-      pen.flat(star(head + 2, mid, thick * 0.45, thick * 0.14, 4), '#ffffff', { noLine: true, opacity: look.strength }),
+      pen.flat(star(headLength(thick) + 3, mid, thick * 0.55, thick * 0.15, 4), '#ffffff', {
+        noLine: true,
+        opacity: look.strength,
+      }),
     )
   return parts.join('')
 }
@@ -119,9 +117,11 @@ function draw(d: Direction, body: Body) {
 export function registerLasers(reg: Registry): void {
   for (const d of ['左', '右', '上', '下'] as Direction[]) {
     const set = (state: string) => numbered(res('陷阱', '激光png', d, state, 'NewObject-'), 1, 9)
-    reg.series(set('静止'), (i, _n, spec) => draw(d, (pen, length, thick) => idle(pen, length, thick, i))(spec))
+    // The down post kills along its column whether it fires or not, so its idle path is drawn live.
+    const rest = d === '下' ? liveIdle : idle
+    reg.series(set('静止'), (i, _n, spec) => draw(d, (pen, length, thick) => rest(pen, length, thick, i))(spec))
     reg.series(set('发射'), (i, _n, spec) =>
-      draw(d, (pen, length, thick) => beam(pen, length, thick, FIRING[i], `${d}fire${i}`))(spec),
+      draw(d, (pen, length, thick) => beam(pen, length, thick, FIRING[i], i))(spec),
     )
   }
 }

@@ -1,43 +1,40 @@
 // Level pieces: wall blocks, pins, the plank, and the hidden markers.
 import { makeRng, seedOf } from '../lib/prng'
-import { ellipse, g, INK, P, type Paint, type Pen, path, poly, rect } from '../style'
+import { ellipse, g, geomSvg, INK, P, type Paint, type Pen, poly, rect } from '../style'
+import { star } from './fx'
 import { type Drawn, type FrameSpec, penFor, type Registry, res } from './spec'
 
 // ---------------------------------------------------------------- walls
 
-const STONE_TONES = ['#5f587a', '#676083', '#58516f']
-const MORTAR = '#2e2840'
+// Solid rock is the quiet part of a level: dark, low-contrast blocks that
+// recede, so the lit chamber inside reads as the stage. Every block carries an
+// ink rim; between two blocks it is dark on dark and all but vanishes, against
+// the chamber it draws the chamber's outline.
+const ROCK = '#1d1828'
+const ROCK_TONES = ['#221c2f', '#201a2c', '#241e32']
+const ROCK_SEAM = '#130f1b'
+const RIM = 2
 
-/**
- * Stone bricks that tile: two courses per block, the lower one offset by half
- * a brick, brick colours repeating every block so neighbours join seamlessly.
- */
-function bricks(pen: Pen, W: number, H: number, seed: string, tones: string[]): string {
+/** Two or three big stones per block, seeded per kind, inside the rim. */
+function rock(pen: Pen, W: number, H: number, seed: string): string {
   const rng = makeRng(seedOf(seed))
-  const out: string[] = [`<rect width="${W}" height="${H}" fill="${MORTAR}"/>`]
-  const courseH = H / 2
-  const brickW = W / 2
-  const m = 1.5
-  for (let row = 0; row < 2; row++) {
-    const offset = row === 0 ? 0 : -brickW / 2
-    for (let k = 0; k < 3; k++) {
-      const x = offset + k * brickW
-      if (x >= W) continue
-      const tone = tones[rng.int(0, tones.length - 1)]
-      const y = row * courseH
-      const pieces = x < 0 ? [x, x + W] : [x]
-      for (const px of pieces) {
-        out.push(pen.flat(rect(px + m, y + m, brickW - 2 * m, courseH - 2 * m, 3), tone, { noLine: true }))
-        out.push(pen.flat(rect(px + m, y + m, brickW - 2 * m, 3, 1.5), '#ffffff', { noLine: true, opacity: 0.12 }))
-        out.push(
-          pen.flat(rect(px + m, y + courseH - m - 4, brickW - 2 * m, 4, 1.5), '#000000', {
-            noLine: true,
-            opacity: 0.16,
-          }),
-        )
-      }
-    }
+  const out: string[] = [`<rect width="${W}" height="${H}" fill="${ROCK}"/>`]
+  const split = Math.round(rng.range(0.38, 0.62) * H)
+  const cut = Math.round(rng.range(0.3, 0.7) * W)
+  const stones: [number, number, number, number][] = [
+    [RIM, RIM, W - 2 * RIM, split - RIM],
+    [RIM, split, cut - RIM, H - split - RIM],
+    [cut, split, W - cut - RIM, H - split - RIM],
+  ]
+  for (const [x, y, w, h] of stones) {
+    out.push(pen.flat(rect(x + 1.5, y + 1.5, w - 3, h - 3, 5), ROCK_TONES[rng.int(0, 2)], { noLine: true }))
+    // A faint top light and a faint lower shade: stone, not flat paint.
+    out.push(pen.flat(rect(x + 3, y + 2.5, w - 6, 2, 1), '#ffffff', { noLine: true, opacity: 0.04 }))
   }
+  out.push(
+    pen.stroke(`M ${RIM} ${split} H ${W - RIM} M ${cut} ${split} V ${H - RIM}`, ROCK_SEAM, 1.6),
+    `<rect x="${RIM / 2}" y="${RIM / 2}" width="${W - RIM}" height="${H - RIM}" fill="none" stroke="${INK}" stroke-width="${RIM}"/>`,
+  )
   return out.join('')
 }
 
@@ -46,88 +43,100 @@ function wall(kind: number): (spec: FrameSpec) => Drawn {
     const pen = penFor(1)
     const W = spec.width
     const H = spec.height
-    const parts: string[] = []
+    const parts: string[] = [rock(pen, W, H, `rock${kind}`)]
     if (kind >= 4) {
-      // Axis walls: one big dressed block with rivets, darker, so inner walls read apart.
-      parts.push(`<rect width="${W}" height="${H}" fill="${MORTAR}"/>`)
-      parts.push(
-        pen.part(rect(2, 2, W - 4, H - 4, 6), kind === 4 ? P.stone : { ...P.stone, base: '#564f6e' }, {
-          light: 0.25,
-          line: 0.6,
-        }),
-      )
+      // Axis walls: inner dividers, a dressed block with two dim rivets.
       for (const [x, y] of [
-        [10, 10],
-        [W - 10, 10],
-        [10, H - 10],
-        [W - 10, H - 10],
+        [12, 12],
+        [W - 12, H - 12],
       ])
-        parts.push(pen.flat(ellipse(x, y, 3), P.darkSteel.base, { line: 0.5 }))
-      parts.push(pen.stroke(`M ${W * 0.3} ${H * 0.35} l 8 6 l -3 8 l 7 5`, MORTAR, 0.8))
-    } else {
-      parts.push(bricks(pen, W, H, `wall${kind}`, STONE_TONES))
+        parts.push(pen.flat(ellipse(x, y, 2.5), '#3a3350', { line: 0.5 }))
     }
     if (kind === 2) {
-      // Floor: a worn top ledge and a little moss, so the walking surface reads.
-      parts.push(pen.flat(rect(0, 0, W, 7), '#8a83a6', { noLine: true }))
-      parts.push(pen.flat(rect(0, 6, W, 2), MORTAR, { noLine: true }))
+      // Floor: a worn cap stone along the top, so the walking surface reads.
+      parts.push(pen.flat(rect(0, 0, W, 7), '#4a4360', { noLine: true }))
+      parts.push(pen.flat(rect(0, 0, W, 2), '#6b6388', { noLine: true }))
+      parts.push(pen.flat(rect(0, 7, W, 1.5), INK, { noLine: true }))
       const rng = makeRng(seedOf('moss'))
-      for (let k = 0; k < 4; k++) {
-        const x = rng.range(4, W - 10)
-        parts.push(pen.flat(ellipse(x, 1.5, rng.range(4, 7), 2.6), P.green.base, { noLine: true, opacity: 0.9 }))
+      for (let k = 0; k < 3; k++) {
+        const x = rng.range(6, W - 12)
+        parts.push(pen.flat(ellipse(x, 1.2, rng.range(4, 7), 2.2), '#4f8f5c', { noLine: true, opacity: 0.85 }))
       }
     }
     if (kind === 3) {
-      // Ceiling: shadowed underside and a couple of drips.
-      parts.push(pen.flat(rect(0, H - 6, W, 6), '#241f33', { noLine: true }))
-      parts.push(
-        pen.flat(path(`M ${W * 0.3} ${H - 1} q 2 5 0 7 q -2 -2 0 -7 Z`, [W * 0.3 - 2, H - 1, 4, 7]), '#7fa7c9', {
-          noLine: true,
-          opacity: 0.7,
-        }),
-      )
+      // Ceiling: a darker underside.
+      parts.push(pen.flat(rect(0, H - 6, W, 6), '#120e19', { noLine: true }))
     }
-    if (kind === 0) parts.push(pen.flat(rect(W - 4, 0, 4, H), '#000000', { noLine: true, opacity: 0.18 }))
-    if (kind === 1) parts.push(pen.flat(rect(0, 0, 4, H), '#000000', { noLine: true, opacity: 0.18 }))
-    return { svg: pen.svg(W, H, parts), maxColours: 32 }
+    return { svg: pen.svg(W, H, parts), maxColours: 24 }
   }
 }
 
 // ---------------------------------------------------------------- pins
 
-/** A pin along +x with its handle ring at x = 0 (the pull end), length × thick. */
-function pinShape(pen: Pen, length: number, thick: number): string {
+/**
+ * A pin along +x with its handle at x = 0 (the pull end), length × thick: a
+ * bold gold rod, an oval ring that fills the pin's thickness, and a highlight.
+ * `glint` (0..1) sweeps a sheen from the ring to the tip, with a sparkle on the ring.
+ */
+function pinShape(pen: Pen, length: number, thick: number, glint?: number): string {
   const mid = thick / 2
-  const ringR = mid - 0.8
-  const rod = thick * 0.46
+  const ry = mid - 0.7
+  const rx = ry * 1.3
+  const rod = thick * 0.6
+  const rodX = rx * 1.5
+  const rodGeom = rect(rodX, mid - rod / 2, length - rodX - 1, rod, rod / 2)
+  const ring = `M ${0.7} ${mid} a ${rx} ${ry} 0 1 0 ${rx * 2} 0 a ${rx} ${ry} 0 1 0 ${-rx * 2} 0 Z M ${0.7 + rx * 0.5} ${mid} a ${rx * 0.5} ${ry * 0.42} 0 1 1 ${rx} 0 a ${rx * 0.5} ${ry * 0.42} 0 1 1 ${-rx} 0 Z`
   const parts = [
-    pen.part(rect(ringR * 1.6, mid - rod / 2, length - ringR * 1.6 - 1, rod, rod / 2), P.gold, {
-      light: 0.25,
-      lightAt: [0.5, 0.2],
-      shade: 0.3,
-    }),
-    pen.stroke(`M ${ringR * 2 + 2} ${mid - rod * 0.18} L ${length - 5} ${mid - rod * 0.18}`, P.gold.light, 1.1),
+    pen.part(rodGeom, P.gold, { light: 0, shade: 0.32 }),
+    // Long highlight on the upper third and a shade line below: a round bar.
+    pen.stroke(`M ${rodX + 4} ${mid - rod * 0.22} L ${length - 6} ${mid - rod * 0.22}`, P.gold.light, 1.6),
+    pen.stroke(`M ${rodX + 3} ${mid + rod * 0.3} L ${length - 5} ${mid + rod * 0.3}`, P.gold.shade, 0.9),
     // Collar between ring and rod.
-    pen.part(rect(ringR * 1.5, mid - thick * 0.36, 4.5, thick * 0.72, 1.5), P.gold, { light: 0, shade: 0.25 }),
-    // Handle ring: a thick loop with a hole, the thing to grab.
-    `<path d="M ${ringR + 0.8} ${mid} m ${-ringR} 0 a ${ringR} ${ringR} 0 1 0 ${ringR * 2} 0 a ${ringR} ${ringR} 0 1 0 ${-ringR * 2} 0 Z M ${ringR + 0.8} ${mid} m ${-ringR * 0.45} 0 a ${ringR * 0.45} ${ringR * 0.45} 0 1 1 ${ringR * 0.9} 0 a ${ringR * 0.45} ${ringR * 0.45} 0 1 1 ${-ringR * 0.9} 0 Z" fill="${P.gold.shade}" fill-rule="evenodd" stroke="${INK}" stroke-width="${pen.lw}"/>`,
+    pen.part(rect(rodX - 2.5, mid - thick * 0.4, 6, thick * 0.8, 2), P.gold, { light: 0, shade: 0.25 }),
+    `<path d="${ring}" fill="${P.gold.base}" fill-rule="evenodd" stroke="${INK}" stroke-width="${pen.lw}"/>`,
     pen.stroke(
-      `M ${ringR * 0.5} ${mid - ringR * 0.4} A ${ringR * 0.72} ${ringR * 0.72} 0 0 1 ${ringR + 0.8} ${mid - ringR * 0.72}`,
+      `M ${0.7 + rx * 0.35} ${mid - ry * 0.45} A ${rx * 0.8} ${ry * 0.75} 0 0 1 ${0.7 + rx * 1.2} ${mid - ry * 0.78}`,
       P.gold.light,
+      1.5,
+    ),
+    pen.stroke(
+      `M ${0.7 + rx * 0.6} ${mid + ry * 0.72} A ${rx * 0.8} ${ry * 0.75} 0 0 0 ${0.7 + rx * 1.7} ${mid + ry * 0.5}`,
+      P.gold.shade,
       1.2,
     ),
   ]
+  if (glint !== undefined) {
+    // The sheen rides the rod only; a sparkle flares on the ring as it sets off.
+    const clip = pen.id('p')
+    pen.defs.push(`<clipPath id="${clip}">${geomSvg(rodGeom)}</clipPath>`)
+    const x = rodX + glint * (length - rodX)
+    const w = Math.min(18, length * 0.18)
+    parts.push(
+      `<g clip-path="url(#${clip})"><polygon points="${x - w},${thick} ${x},${thick} ${x + w * 0.7},0 ${x - w * 0.3},0" fill="#ffffff" opacity="0.75"/></g>`,
+    )
+    const s = 1 - glint
+    if (s > 0.2)
+      parts.push(
+        pen.flat(star(0.7 + rx * 0.7, mid - ry * 0.5, 7 * s + 2.5, 1.4, 4), '#ffffff', {
+          noLine: true,
+          opacity: Math.min(1, s + 0.2),
+        }),
+      )
+  }
   return parts.join('')
 }
 
-function pin(vertical: boolean): (spec: FrameSpec) => Drawn {
+/** Where the sheen stands on each glint frame of a pin's loop. */
+export const PIN_GLINTS = [0.15, 0.65] as const
+
+function pin(vertical: boolean, glint?: number): (spec: FrameSpec) => Drawn {
   return (spec) => {
     const pen = penFor(1)
     const length = vertical ? spec.height : spec.width
     const thick = vertical ? spec.width : spec.height
-    const body = pinShape(pen, length, thick)
+    const body = pinShape(pen, length, thick, glint)
     // Vertical pins pull up: the ring goes to the top.
-    return { svg: pen.svg(spec.width, spec.height, vertical ? g(body, 'matrix(0 1 1 0 0 0)') : body), maxColours: 48 }
+    return { svg: pen.svg(spec.width, spec.height, vertical ? g(body, 'matrix(0 1 1 0 0 0)') : body), maxColours: 40 }
   }
 }
 
@@ -183,10 +192,16 @@ function disc(white: boolean, ring?: Paint): (spec: FrameSpec) => Drawn {
 
 export function registerLevelPieces(reg: Registry): void {
   for (let i = 0; i < 6; i++) reg.add(res(`03Mossgarth${i + 1}.png`), wall(i))
-  for (const cells of ['一格', '两格', '三格']) {
-    reg.add(res(`${cells}长度竖线.png`), pin(true))
-    reg.add(res(`${cells}长度横线.png`), pin(false))
-  }
+  for (const cells of ['一格', '两格', '三格'])
+    for (const [dir, vertical] of [
+      ['竖线', true],
+      ['横线', false],
+    ] as const) {
+      reg.add(res(`${cells}长度${dir}.png`), pin(vertical))
+      PIN_GLINTS.forEach((at, k) => {
+        reg.add(res(`${cells}长度${dir}-闪${k + 1}.png`), pin(vertical, at))
+      })
+    }
   reg.add(res('碰撞板.png'), plank)
   reg.add(res('左转按钮.png'), turnMarker(true))
   reg.add(res('右转按钮.png'), turnMarker(false))

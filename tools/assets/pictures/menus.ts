@@ -117,70 +117,126 @@ function bigHeart(spec: FrameSpec): Drawn {
 // ---------------------------------------------------------------- fireworks
 
 interface Burst {
-  colours: [string, string]
+  /** Outer ring, inner ring and the hot centre of the bloom. */
+  outer: Paint
+  inner: Paint
   rays: number
-  /** Second, inner ring of sparks. */
-  inner: boolean
-  /** Sparks droop as they fade (willow). */
+  /** How far the sparks sag as they burn out (share of the picture). */
   droop: number
+  /** Rotation of the ray pattern, so neighbours do not look stamped. */
+  turn: number
 }
 
 const BURSTS: Burst[] = [
-  { colours: [P.gold.base, P.gold.light], rays: 12, inner: true, droop: 0.2 },
-  { colours: [P.plume.base, P.pink.light], rays: 10, inner: false, droop: 0.35 },
-  { colours: [P.panelBlue.base, P.panelBlue.light], rays: 14, inner: true, droop: 0.15 },
-  { colours: [P.green.base, P.green.light], rays: 9, inner: false, droop: 0.5 },
-  { colours: [P.lilac.base, P.lilac.light], rays: 12, inner: true, droop: 0.25 },
+  { outer: P.gold, inner: P.plume, rays: 14, droop: 0.14, turn: 0.1 },
+  { outer: P.plume, inner: P.gold, rays: 12, droop: 0.2, turn: 0.5 },
+  { outer: P.panelBlue, inner: P.white, rays: 16, droop: 0.12, turn: 0.2 },
+  { outer: P.green, inner: P.gold, rays: 12, droop: 0.24, turn: 0.8 },
+  { outer: P.lilac, inner: P.pink, rays: 14, droop: 0.16, turn: 0.35 },
 ]
 
-/** Frame i of 6: rocket trail, flash, growing burst, full bloom, falling sparks, last embers. */
-function firework(k: number, i: number, spec: FrameSpec): Drawn {
+/** A four-point twinkle. */
+function twinkle(pen: Pen, x: number, y: number, r: number, opacity: number): string {
+  return pen.flat(star(x, y, r, r * 0.28, 4), '#ffffff', { noLine: true, opacity })
+}
+
+/**
+ * Frame i of 6: the rocket climbs on a sparkling trail; a white flash; the
+ * shell opens into two rings of streaking sparks; full bloom with glitter;
+ * the sparks sag and dim; the last embers twinkle out.
+ */
+/** Where in its burst each firework starts, so the five never bloom in step. */
+const PHASES = [0, 3, 1, 4, 2]
+
+function firework(k: number, frame: number, spec: FrameSpec): Drawn {
+  const i = (frame + PHASES[k]) % 6
   const pen = penFor(1)
   const b = BURSTS[k]
   const W = spec.width
   const H = spec.height
   const cx = W / 2
-  const cy = H * 0.45
-  const parts: string[] = []
+  const cy = H * 0.42
+  const R = W * 0.45
   const rng = makeRng(seedOf(`fw${k}`))
-  const jitter = Array.from({ length: b.rays }, () => rng.range(0.85, 1.1))
+  const jitter = Array.from({ length: b.rays }, () => rng.range(0.86, 1.08))
+  const glitter = Array.from({ length: 14 }, () => [rng.range(0, Math.PI * 2), rng.range(0.3, 1.05), rng.next()])
+  const parts: string[] = []
   if (i === 0) {
-    parts.push(pen.stroke(`M ${cx} ${H - 6} L ${cx} ${cy + 18}`, b.colours[1], 1.4))
-    parts.push(pen.flat(ellipse(cx, cy + 16, 3.2), '#ffffff', { line: 0.6 }))
-  } else if (i === 1) {
-    parts.push(pen.flat(star(cx, cy, 16, 5, 8), b.colours[1], { line: 0.7 }))
-    parts.push(pen.flat(ellipse(cx, cy, 5), '#ffffff', { noLine: true }))
-  } else {
-    const t = (i - 1) / 4
-    const R = W * 0.44 * Math.min(1, 0.45 + t * 0.75)
-    const fade = i >= 4 ? 1 - (i - 3) * 0.35 : 1
-    const droop = b.droop * H * Math.max(0, t - 0.4)
-    for (let r = 0; r < b.rays; r++) {
-      const a = (r / b.rays) * Math.PI * 2 + k * 0.3
-      const len = R * jitter[r]
-      const x = cx + Math.cos(a) * len
-      const y = cy + Math.sin(a) * len + droop * 0.6
-      const tail = i <= 3 ? 0.55 : 0.25
-      const x0 = cx + Math.cos(a) * len * (1 - tail)
-      const y0 = cy + Math.sin(a) * len * (1 - tail) + droop * 0.3
-      parts.push(
-        `<g opacity="${fade.toFixed(2)}">${pen.stroke(`M ${x0} ${y0} Q ${(x0 + x) / 2} ${(y0 + y) / 2 - droop * 0.2} ${x} ${y}`, b.colours[0], 2.2)}${pen.flat(ellipse(x, y, 3.2 - t), b.colours[1], { line: 0.5 })}</g>`,
+    const head = cy + 16
+    const trail: string[] = []
+    for (let d = 0; d < 7; d++) {
+      const y = head + 8 + d * 9
+      trail.push(
+        pen.flat(ellipse(cx + Math.sin(d * 1.7) * 2, y, 2.4 - d * 0.25), b.outer.light, {
+          noLine: true,
+          opacity: 1 - d * 0.12,
+        }),
       )
     }
-    if (b.inner && i <= 4) {
-      for (let r = 0; r < 8; r++) {
-        const a = (r / 8) * Math.PI * 2 + 0.4
-        parts.push(
-          pen.flat(star(cx + Math.cos(a) * R * 0.45, cy + Math.sin(a) * R * 0.45 + droop * 0.3, 4, 1.4, 4), '#ffffff', {
-            noLine: true,
-            opacity: fade,
-          }),
-        )
-      }
-    }
-    if (i === 2) parts.push(pen.flat(ellipse(cx, cy, 8), '#ffffff', { noLine: true, opacity: 0.8 }))
+    parts.push(pen.glow(trail.join(''), 2, 0.9))
+    parts.push(pen.glow(pen.flat(ellipse(cx, head, 4), '#ffffff', { line: 0.6 }), 3, 0.9))
+    parts.push(twinkle(pen, cx - 6, head + 30, 4, 0.8), twinkle(pen, cx + 5, head + 48, 3, 0.6))
+    return { svg: pen.svg(W, H, parts), maxColours: 32 }
   }
-  return { svg: pen.svg(W, H, parts), maxColours: 64 }
+  if (i === 1) {
+    parts.push(pen.glow(pen.flat(ellipse(cx, cy, 16), b.inner.light, { noLine: true, opacity: 0.8 }), 5, 0.9))
+    parts.push(pen.flat(star(cx, cy, 24, 6, 8, b.turn), '#ffffff', { noLine: true }))
+    for (let r = 0; r < b.rays; r++) {
+      const a = (r / b.rays) * Math.PI * 2 + b.turn
+      parts.push(
+        pen.flat(ellipse(cx + Math.cos(a) * R * 0.28, cy + Math.sin(a) * R * 0.28, 2.6), b.outer.light, {
+          noLine: true,
+        }),
+      )
+    }
+    return { svg: pen.svg(W, H, parts), maxColours: 32 }
+  }
+  // 2: opening, 3: bloom, 4: sagging, 5: embers.
+  const spread = [0, 0, 0.62, 1, 1.08, 1.12][i]
+  const fade = [1, 1, 1, 1, 0.75, 0.42][i]
+  const trail = [0, 0, 0.6, 0.38, 0.22, 0.08][i]
+  const sag = b.droop * H * [0, 0, 0, 0.25, 0.7, 1.2][i]
+  const halos: string[] = []
+  const sparks: string[] = []
+  const heads: string[] = []
+  const ring = (count: number, radius: number, paint: Paint, size: number, offset: number) => {
+    for (let r = 0; r < count; r++) {
+      const a = (r / count) * Math.PI * 2 + b.turn + offset
+      const len = radius * (count === b.rays ? jitter[r] : 1)
+      const fall = sag * (len / R) ** 2
+      const x = cx + Math.cos(a) * len
+      const y = cy + Math.sin(a) * len + fall
+      // Sparks that would sag past the picture's edge have burnt out.
+      if (y > H - 4 - size * 2.1 || y < size * 2.1) continue
+      if (trail > 0.05) {
+        const back = len * (1 - trail)
+        const x0 = cx + Math.cos(a) * back
+        const y0 = cy + Math.sin(a) * back + sag * (back / R) ** 2
+        // The control point lies on the spark's path halfway out, so the trail bends the way it falls.
+        const half = (back + len) / 2
+        const qx = cx + Math.cos(a) * half
+        const qy = cy + Math.sin(a) * half + sag * (half / R) ** 2
+        const d = `M ${x0} ${y0} Q ${2 * qx - (x0 + x) / 2} ${2 * qy - (y0 + y) / 2} ${x} ${y}`
+        sparks.push(pen.stroke(d, paint.base, size * 0.9))
+      }
+      halos.push(pen.flat(ellipse(x, y, size * 2.1), paint.base, { noLine: true, opacity: 0.3 }))
+      heads.push(pen.flat(ellipse(x, y, size), paint.light, { noLine: true }))
+    }
+  }
+  ring(b.rays, R * spread, b.outer, i === 5 ? 1.6 : 2.6, 0)
+  if (i <= 4) ring(Math.round(b.rays * 0.6), R * spread * 0.55, b.inner, 2, Math.PI / b.rays)
+  // A flat halo under each spark, not a blur: as bright, and far fewer bytes.
+  parts.push(`<g opacity="${fade.toFixed(2)}">${halos.join('')}${sparks.join('')}${heads.join('')}</g>`)
+  if (i === 2) parts.push(pen.glow(pen.flat(ellipse(cx, cy, 9), '#ffffff', { noLine: true, opacity: 0.85 }), 4, 0.8))
+  if (i >= 3)
+    for (const [a, d, p] of glitter) {
+      // Glitter flickers: each frame lights a different share of it.
+      if ((p * 3 + i) % 1 > 0.55) continue
+      const x = cx + Math.cos(a) * R * d
+      const y = cy + Math.sin(a) * R * d + sag * d * d
+      parts.push(twinkle(pen, x, y, i === 3 ? 4.5 : 3.5, fade))
+    }
+  return { svg: pen.svg(W, H, parts), maxColours: 32 }
 }
 
 export function registerMenus(reg: Registry): void {

@@ -237,31 +237,51 @@ function registerCannons(reg: Registry): void {
 
 // ---------------------------------------------------------------- spike
 
+/**
+ * The falling spike fills its whole picture (which is its hit box): a
+ * hazard-striped mount and three blades, the middle one to the bottom edge,
+ * dark-edged with a red tip, so it reads as danger at phone size. It glints
+ * while it waits; falling, it trails speed lines.
+ */
 function registerSpike(reg: Registry): void {
   reg.series(numbered(res('陷阱', '刺', 'NewObject-'), 1, 3), (i, _n, spec) => {
     const pen = penFor(2)
     const W = spec.width
     const H = spec.height
     const cx = W / 2
-    const blade = poly([cx - W * 0.36, H * 0.2], [cx + W * 0.36, H * 0.2], [cx, H - 1])
+    const top = H * 0.2
+    const blade = poly([cx - W * 0.3, top], [cx + W * 0.3, top], [cx, H - 0.6])
+    const side = (dx: number) => poly([cx + dx - W * 0.2, top], [cx + dx + W * 0.2, top], [cx + dx, top + H * 0.42])
+    const tip = poly([cx - W * 0.1, H * 0.72], [cx + W * 0.1, H * 0.72], [cx, H - 0.6])
+    const clip = pen.id('s')
+    pen.defs.push(
+      `<clipPath id="${clip}"><rect x="0.6" y="0.6" width="${W - 1.2}" height="${top}" rx="1.5"/></clipPath>`,
+    )
+    const stripes: string[] = []
+    for (let x = -6; x < W + 6; x += 5) stripes.push(`M ${x} ${top + 1} L ${x + 4} 0`)
     const parts = [
-      pen.part(rect(cx - W * 0.42, 0.6, W * 0.84, H * 0.2, 1.5), P.iron, { light: 0.2 }),
+      pen.part(side(-W * 0.28), P.steel, { light: 0.2, shade: 0.3 }),
+      pen.part(side(W * 0.28), P.steel, { light: 0.2, shade: 0.3 }),
       pen.part(blade, P.steel, { light: 0.25, lightAt: [0.35, 0.2] }),
-      pen.stroke(`M ${cx} ${H * 0.24} L ${cx} ${H * 0.8}`, P.steel.light, 1),
+      pen.flat(tip, P.red.base, { line: 0.7 }),
+      pen.stroke(`M ${cx - 0.6} ${H * 0.26} L ${cx - 0.6} ${H * 0.68}`, P.steel.light, 1),
+      pen.flat(rect(0.6, 0.6, W - 1.2, top, 1.5), P.gold.base, { noLine: true }),
+      `<g clip-path="url(#${clip})">${pen.stroke(stripes.join(' '), INK, 1.4)}</g>`,
+      pen.outline(rect(0.6, 0.6, W - 1.2, top, 1.5)),
     ]
     if (i < 2) {
-      const gy = i === 0 ? H * 0.35 : H * 0.6
-      parts.push(pen.flat(star(cx - W * 0.12 + i * 2, gy, 3.4, 0.9, 4), '#ffffff', { noLine: true }))
+      const gy = i === 0 ? H * 0.34 : H * 0.58
+      parts.push(pen.flat(star(cx - W * 0.1 + i * 2, gy, 3.6, 0.9, 4), '#ffffff', { noLine: true }))
     } else {
       parts.unshift(
         pen.stroke(
-          `M ${cx - W * 0.44} ${H * 0.3} v ${-H * 0.22} M ${cx + W * 0.44} ${H * 0.36} v ${-H * 0.26} M ${cx - W * 0.3} ${H * 0.55} v ${-H * 0.16}`,
+          `M ${cx - W * 0.46} ${H * 0.62} v ${-H * 0.3} M ${cx + W * 0.46} ${H * 0.66} v ${-H * 0.34} M ${cx - W * 0.2} ${H * 0.95} v ${-H * 0.2} M ${cx + W * 0.2} ${H * 0.97} v ${-H * 0.22}`,
           '#ffffff',
-          0.8,
+          0.9,
         ),
       )
     }
-    return { svg: pen.svg(W, H, parts), maxColours: 32 }
+    return { svg: pen.svg(W, H, parts), maxColours: 40 }
   })
 }
 

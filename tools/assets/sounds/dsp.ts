@@ -143,3 +143,33 @@ export function wavBytes(buf: Float32Array, rate: number): Buffer {
   for (let i = 0; i < pcm.length; i++) out.writeInt16LE(pcm[i], 44 + i * 2)
   return out
 }
+
+/**
+ * Resamples a buffer to another rate: windowed-sinc interpolation with its
+ * cutoff a little below the lower of the two Nyquist frequencies, so nothing
+ * folds back. A pure function of the samples, like everything here.
+ */
+export function resample(buf: Float32Array, from: number, to: number): Float32Array {
+  if (from === to) return buf.slice()
+  const ratio = from / to
+  const n = Math.max(1, Math.round(buf.length / ratio))
+  // Cutoff as a share of the input rate, and the kernel's half width in input samples.
+  const cutoff = 0.47 * Math.min(1, to / from)
+  const half = Math.ceil(24 / (2 * cutoff))
+  const out = new Float32Array(n)
+  for (let i = 0; i < n; i++) {
+    const t = i * ratio
+    const k0 = Math.ceil(t - half)
+    const k1 = Math.floor(t + half)
+    let acc = 0
+    for (let k = Math.max(0, k0); k <= Math.min(buf.length - 1, k1); k++) {
+      const x = k - t
+      const sinc = x === 0 ? 2 * cutoff : Math.sin(2 * Math.PI * cutoff * x) / (Math.PI * x)
+      // Blackman window over ±half.
+      const w = 0.42 + 0.5 * Math.cos((Math.PI * x) / half) + 0.08 * Math.cos((2 * Math.PI * x) / half)
+      acc += buf[k] * sinc * w
+    }
+    out[i] = acc
+  }
+  return out
+}

@@ -1,4 +1,4 @@
-// MP3 encoding of the music: mono, 22050 Hz, low bit rate to keep the package small.
+// MP3 encoding of the music: mono, constant bit rate, at the rate and bit rate the caller packages it at.
 import { Mp3Encoder } from '@breezystack/lamejs'
 import { toInt16 } from './dsp'
 

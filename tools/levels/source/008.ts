@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The soldier clears the boar from the corridor and runs on into the pit; the knight comes after.
+// The soldier drops from its shelf, clears the boar and runs on into the pit; only then drop the knight. The trapdoor under the princess hides a second boar.
 export default {
   level: 8,
   backgrounds: [
@@ -13,21 +13,22 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#.k.....# ..>......',
+    '##K######',
     '#.......#',
     '#.......#',
+    '#.....S.#',
+    '#.....Ss#',
+    '#.....###',
     '#.......#',
-    '#.K.....#',
-    '#kK.....# .>.......',
-    '###.....#',
-    '#.......#',
-    '#....S..#',
-    '#...bSsp#',
-    '##.######',
-    '##.######',
+    '#....b.p#',
+    '#.#####D#',
+    '#.#####b#',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
+    K: { pull: 'right', holds: ['bai'] },
     S: { pull: 'up', holds: ['shibingbai'] },
+    D: { pull: 'right' },
   },
 } satisfies LevelSource

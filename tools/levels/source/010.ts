@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The soldier clears the corridor while the princess waits on her shelf; a boar guards the far end.
+// Two barrels hang high over the lower floor: drop the one over the boar, not the one over the princess, then send the knight down.
 export default {
   level: 10,
   backgrounds: ['FloorBG10'],
@@ -9,22 +9,26 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#.......#',
-    '#.K#.#..#',
-    '#kK#p#..# .>.......',
-    '##..P...#',
-    '#.......#',
+    '#.K.....#',
+    '#kK..B.D# .>>......',
+    '####....#',
     '#.......#',
     '#.......#',
-    '#....S..#',
-    '#..b.Ssb#',
-    '#.#######',
-    '#.#######',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#....b.p#',
+    '#########',
+    '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    P: { pull: 'right' },
-    S: { pull: 'up', holds: ['shibingbai'] },
+    B: { pull: 'right' },
+    D: { pull: 'right' },
   },
+  extra: [
+    { object: 'Bobm', x: 400, y: 304, scale: 2, z: 10 },
+    { object: 'Bobm', x: 528, y: 304, scale: 2, z: 10 },
+  ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Boars head left here: drop the boar past the emitter before you free it, or it runs into the cannon's fire upstairs.
+// Boars head left here: freed, the boar drops from its shelf and spends the emitter barring the knight's way. The pin behind the knight is his shield from the cannon.
 export default {
   level: 17,
   backgrounds: [
@@ -11,27 +11,27 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#....Y..#',
-    '#....Yb.#',
-    '######H##',
+    '#.......#',
+    '#.....Y.#',
+    '#.....Yb#',
+    '#......##',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.K.....#',
-    '#kK....p# .>.......',
+    '#.......#',
+    '#.H.K...#',
+    '#.HkK..p# ...>>....',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
+    H: { pull: 'up' },
     Y: { pull: 'up', holds: ['yezhubai'] },
-    H: { pull: 'right' },
     K: { pull: 'up', holds: ['bai'] },
   },
   extra: [
-    { object: 'RightBattery', x: 84, y: 464, scale: 2, z: 8 },
-    { object: 'DownLauncher', x: 360, y: 1039, z: 8 },
+    { object: 'RightBattery', x: 84, y: 944, scale: 2, z: 8 },
+    { object: 'DownLauncher', x: 440, y: 1039, z: 8 },
   ],
 } satisfies LevelSource

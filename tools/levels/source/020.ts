@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// One soldier clears the whole corridor: it runs through the boar and ends on the barrel; only then go.
+// The princess waits high on her trapdoor while the soldier clears the boar and drops into the pit; bring her down too soon and the soldier meets her.
 export default {
   level: 20,
   backgrounds: [
@@ -13,21 +13,21 @@ export default {
     '#########',
     '#.......#',
     '#.......#',
+    '#.p.....#',
+    '##P.....#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.....S.#',
-    '#.....Ss#',
-    '#.....###',
-    '#.K.....#',
-    '#kK..b.p# .>.......',
-    '#########',
-    '#########',
+    '#.......#',
+    '#...S.K.#',
+    '#..bSsKk# ..<<<<<<.',
+    '#.#######',
+    '#.#######',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
     S: { pull: 'up', holds: ['shibingbai'] },
+    P: { pull: 'right' },
   },
-  extra: [{ object: 'Bobm', x: 200, y: 944, scale: 2 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin is also his shield from the cannon: drop the boar into the stream first to take the cannon with it.
+// The middle floor is the cannon's lane: drop the boar into it to take the cannon with it before the knight comes down.
 export default {
   level: 24,
   backgrounds: ['FloorBG2_19___1_24___1_25___1_27___1_28___1_32___2_36___1_38__1', 'FloorBG18___3_24___1_27___2'],
@@ -8,23 +8,23 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#.K.....#',
+    '#kK.....# .>.......',
+    '####....#',
     '#.......#',
+    '#.b.....#',
+    '#.H.....#',
     '#.......#',
+    '######.##',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.....b.#',
-    '#.....H.#',
-    '#p..kK..# ....<....',
+    '#.p.....# ......<..',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'right' },
+    H: { pull: 'left' },
   },
-  extra: [{ object: 'LeftBattery', x: 544, y: 944, scale: 2, z: 10 }],
+  extra: [{ object: 'LeftBattery', x: 544, y: 704, scale: 2, z: 10 }],
 } satisfies LevelSource

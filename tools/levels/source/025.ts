@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Drop the cannon into its pit, where it fires into the wall; only then is the knight's pin safe to pull.
+// The middle floor is the cannon's lane: drop the cannon down its shaft, where it fires into the rock, before the knight comes down.
 export default {
   level: 25,
   backgrounds: [
@@ -12,16 +12,16 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#..K....#',
+    '#.kK....# ..>>.....',
+    '#####...#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#..Kk..p# ....>....',
-    '#HH######',
+    '#HH####.#',
+    '#..#....#',
+    '#..#....#',
+    '#..#p...# .......<.',
+    '#..######',
     '#..######',
     '#########',
   ],
@@ -29,5 +29,5 @@ export default {
     K: { pull: 'up', holds: ['bai'] },
     H: { pull: 'left' },
   },
-  extra: [{ object: 'RightBattery', x: 84, y: 944, scale: 2, z: 10 }],
+  extra: [{ object: 'RightBattery', x: 84, y: 624, scale: 2, z: 10 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A barrel waits above the cannon: drop it to blow the cannon up, then let the knight cross its lane and jump down.
+// The cannon guards the princess's floor: drop the barrel hanging over it, then send the knight down from his ledge.
 export default {
   level: 26,
   backgrounds: [
@@ -12,25 +12,25 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#.....K.#',
+    '#.....Kk# ......<<.',
+    '#.....###',
     '#.......#',
     '#.......#',
-    '#......X#',
-    '#kK.....# .>.......',
-    '###..####',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.....p.#',
+    '#.B.....#',
+    '#p......# ..<<<<<..',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    X: { pull: 'right' },
+    B: { pull: 'left' },
   },
   extra: [
-    { object: 'LeftBattery', x: 544, y: 544, scale: 2, z: 10 },
-    { object: 'Bobm', x: 500, y: 384, scale: 2, z: 10 },
+    { object: 'RightBattery', x: 164, y: 944, scale: 2, z: 10 },
+    { object: 'Bobm', x: 150, y: 784, scale: 2, z: 10 },
   ],
 } satisfies LevelSource

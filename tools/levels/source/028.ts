@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The cannon up on its pin shoots over everyone's head: drop it to the floor by the pin under it and it takes the boar, and itself, out of the knight's way.
+// The pin shields the soldier from the cannon: pull it and the stream takes the soldier, and the cannon with it, out of the knight's way down.
 export default {
   level: 28,
   backgrounds: [
@@ -12,22 +12,22 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#....K..#',
+    '#....Kk.# ....<<<..',
+    '#....####',
     '#.......#',
+    '#..S....#',
+    '#.sS....#',
+    '#.#######',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#....V..#',
-    '#.K.....#',
-    '#kK.b..p# .>.......',
+    '#...p...# .>.......',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    V: { pull: 'down' },
+    S: { pull: 'up' },
   },
-  extra: [{ object: 'LeftBattery', x: 382, y: 704, scale: 2, z: 10 }],
+  extra: [{ object: 'LeftBattery', x: 544, y: 704, scale: 2, z: 10 }],
 } satisfies LevelSource

@@ -1,9 +1,10 @@
 import type { LevelSource } from '../author'
 
-// The knight lands between two boars: send the soldier through them first; it ends in the pit.
+// The knight drops straight onto a boar: send the soldier through both boars first; it ends in the pit.
+// Both at once lose, as the soldier is still on its way.
 export default {
   level: 44,
-  backgrounds: ['FloorBG11___2_20___2_33___2'],
+  backgrounds: ['FloorBG15___2_16___2'],
   grid: [
     '.........',
     '.........',
@@ -11,19 +12,19 @@ export default {
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.K.....#',
-    '#kK.....# .>.......',
-    '###.....#',
+    '#.......#',
+    '#..k....# ...>.....',
+    '#..K....#',
     '#.......#',
     '#.......#',
     '#....S..#',
-    '#.b.bSsp#',
+    '#..bbSsp#',
     '#.#######',
     '#.#######',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
+    K: { pull: 'left', holds: ['bai'] },
     S: { pull: 'up', holds: ['shibingbai'] },
   },
 } satisfies LevelSource

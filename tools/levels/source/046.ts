@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin also looses the soldier: drop him into the stream first, then drop the cannon into its pit, then go.
+// The knight's pin also looses the soldier, who would march off his shelf onto the knight:
+// open the trapdoor first; he hangs while it slides, then drops into the cannon's pocket.
 export default {
   level: 46,
   backgrounds: ['FloorBG15___2_16___2'],
@@ -10,14 +11,14 @@ export default {
     '#########',
     '#.......#',
     '#.......#',
-    '#....s..#',
-    '#...SS..#',
-    '#.K.....#',
-    '#kK.....# .>.......',
-    '###.##CC#',
-    '#...##..#',
-    '#...#####',
-    '#p..##### ...<.....',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.s.....# ..>......',
+    '#.S##...#',
+    '#.......#',
+    '#.....K.#',
+    '#....kKp# .>>..>...',
     '#########',
     '#########',
     '#########',
@@ -25,7 +26,8 @@ export default {
   pins: {
     K: { pull: 'up', holds: ['bai', 'shibinghei'] },
     S: { pull: 'left' },
-    C: { pull: 'right' },
   },
-  extra: [{ object: 'LeftBattery', x: 540, y: 624, scale: 2, z: 8 }],
+  // Fires into the pocket under the shelf, whose turn markers would send a living soldier out at the
+  // knight; the heroes stand behind it.
+  extra: [{ object: 'LeftBattery', x: 208, y: 944, scale: 2 }],
 } satisfies LevelSource

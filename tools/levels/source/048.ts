@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin holds back the stream at his back: blow the cannon up with the barrel first.
+// The knight drops into the cannon's stream: bomb the cannon with the barrel over it first.
+// The other barrel hangs over the princess, and its pin must stay.
 export default {
   level: 48,
   backgrounds: [
@@ -11,26 +12,29 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#####...#',
-    '#####...#',
-    '#####...#',
-    '######XX#',
-    '#....K..#',
-    '#p..kK..# ....<....',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#...K...#',
+    '#...K.k.# ......<..',
+    '#...#####',
+    '#.......#',
+    '#D......#',
+    '#.X.....#',
+    '#p......# <<<......',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
-    X: { pull: 'right' },
     K: { pull: 'up', holds: ['bai'] },
+    X: { pull: 'right' },
+    D: { pull: 'left' },
   },
+  // The only cannon, so its removal silences no other; the princess stands behind it.
   extra: [
-    { object: 'Bobm', x: 530, y: 704, scale: 2, z: 10 },
-    { object: 'LeftBattery', x: 560, y: 944, scale: 2, z: 10 },
+    { object: 'Bobm', x: 48, y: 704, scale: 2 },
+    { object: 'Bobm', x: 130, y: 784, scale: 2 },
+    { object: 'RightBattery', x: 160, y: 944, scale: 2 },
   ],
 } satisfies LevelSource

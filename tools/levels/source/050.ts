@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin is also the shield against the cannon's stream: drop the boar into the lane first and the cannon goes with it.
+// The knight drops into the cannon's lane: drop the left boar into it first and the cannon goes with it.
+// The boar falls longer than the knight, so both at once lose; the right boar lands on the princess.
 export default {
   level: 50,
   backgrounds: ['FloorBG18___3_24___1_27___2', 'FloorBG2_19___1_24___1_25___1_27___1_28___1_32___2_36___1_38__1'],
@@ -8,27 +9,25 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#...b..b#',
+    '#...H..D#',
+    '#.......#',
+    '#.......#',
+    '#.k.....# ..>......',
+    '##K.....#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#...#VH##',
-    '#....V..#',
-    '#p..kV..# ....<....',
+    '#......p# .>>>>>...',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
-    V: { pull: 'up', holds: ['bai'] },
+    K: { pull: 'left', holds: ['bai'] },
     H: { pull: 'right' },
+    D: { pull: 'left' },
   },
-  // The boar stands clear of the cannon below it; the only cannon, so its removal silences no other.
-  extra: [
-    { object: 'RoleMonster', x: 458, y: 708, scale: 2 },
-    { object: 'LeftBattery', x: 544, y: 944, scale: 2 },
-  ],
+  // The only cannon, so its removal silences no other; the princess stands behind it.
+  extra: [{ object: 'LeftBattery', x: 448, y: 944, scale: 2 }],
 } satisfies LevelSource

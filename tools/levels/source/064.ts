@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// A barrel bars the corridor: tip the cannon off its shelf onto it before the knight sets out.
+// The knight drops straight onto a barrel: walk the boar into it first to set it off.
+// Both at once lose, as the boar is still on its way; the princess's pin hides a second barrel.
 export default {
   level: 64,
   backgrounds: ['FloorBG14___2'],
@@ -8,26 +9,27 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
-    '####..###',
-    '####..###',
-    '####HH###',
     '#.......#',
     '#.......#',
-    '#.K.....#',
-    '#kK....p#',
-    '#########',
-    '#########',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#..k....# ...<.....',
+    '#..KB...#',
+    '#p..B.b.# ...<..<..',
+    '#D#######',
+    '#.#######',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'left' },
+    K: { pull: 'left', holds: ['bai'] },
+    B: { pull: 'up', holds: ['yezhubai'] },
+    D: { pull: 'right' },
   },
   extra: [
-    { object: 'LeftBattery', x: 388, y: 544, scale: 2 },
-    { object: 'Bobm', x: 296, y: 944, scale: 2 },
+    { object: 'Bobm', x: 200, y: 944, scale: 2 },
+    { object: 'Bobm', x: 48, y: 1104, scale: 2 },
   ],
 } satisfies LevelSource

@@ -3,7 +3,7 @@ import type { LevelSource } from '../author'
 // Drop the soldier: it clears the boar and marches on under the spike; only then lower the princess, then drop the knight.
 export default {
   level: 70,
-  backgrounds: ['FloorBG8___3'],
+  backgrounds: ['FloorBG34___1'],
   grid: [
     '.........',
     '.........',
@@ -17,7 +17,7 @@ export default {
     '##....s.#',
     '##....S.#',
     '#.......#',
-    '#....b..# .......<.',
+    '#....b..# ......<<.',
     '#########',
     '#########',
     '#########',

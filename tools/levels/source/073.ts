@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The white pin sends him left onto the pad, but it is also his shield from the stream: drop the cannon down its shaft first; the black pin only walks him into the barrel.
+// The white pin sends him left onto the pad, down into the hall a cannon sweeps from behind: drop that cannon into its pit first; the black pin walks him into the stream upstairs.
 export default {
   level: 73,
   backgrounds: ['FloorBG18___2_21___1_26___2_29___1', 'FloorBG22___3'],
@@ -10,27 +10,27 @@ export default {
     '#########',
     '#.......#',
     '#.......#',
+    '#.......#',
     '#..A.B..#',
     '#..AkB..#',
-    '#H#######',
-    '#.#######',
-    '#.#######',
-    '#.#######',
     '#########',
     '#.......#',
-    '#....p..#',
+    '#.......#',
+    '#.......# ...>.....',
+    '#D####..#',
+    '#.####.p#',
     '#########',
     '#########',
   ],
   pins: {
     A: { pull: 'up', holds: ['bai'] },
     B: { pull: 'up', holds: ['hei'] },
-    H: { pull: 'left' },
+    D: { pull: 'left' },
   },
   extra: [
-    { object: 'RightBattery', x: 80, y: 464, scale: 2 },
-    { object: 'Tp1', x: 200, y: 560 },
-    { object: 'Tp1_1', x: 600, y: 1112 },
-    { object: 'Bobm', x: 560, y: 464, scale: 2 },
+    { object: 'LeftBattery', x: 544, y: 544, scale: 2 },
+    { object: 'RightBattery', x: 80, y: 864, scale: 2 },
+    { object: 'Tp1', x: 200, y: 640 },
+    { object: 'Tp1_1', x: 280, y: 952 },
   ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// His own pin is his shield from the stream at his back: open the trapdoor under him first and he drops below the lane, then let him go.
+// His own pin is his shield from the stream at his back: open the trapdoor under him first and he drops below the lane, then let him go her way.
 export default {
   level: 79,
   backgrounds: ['FloorBG8___3', 'FloorBG23___1'],
@@ -17,7 +17,7 @@ export default {
     '#..Kk...# ....>....',
     '####T####',
     '#.......#',
-    '#.....p.# ....>....',
+    '#.p.....# ....<....',
     '#########',
     '#########',
     '#########',
@@ -26,6 +26,6 @@ export default {
     K: { pull: 'up', holds: ['bai'] },
     T: { pull: 'right' },
   },
-  // The only cannon, on the knight's floor behind his pin.
-  extra: [{ object: 'RightBattery', x: 84, y: 704, scale: 2, z: 10 }],
+  // The only cannon, close behind his pin: pull both at once and its stream finds him before he has dropped clear.
+  extra: [{ object: 'RightBattery', x: 164, y: 704, scale: 2, z: 10 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// One shelf holds the barrel and her: pull it and the barrel drops on the cannon while she hangs on, landing once the stream is gone.
+// One shelf holds the barrel over the cannon and her behind it: pull it and the barrel drops on the cannon while she hangs on; send the knight down first and the stream meets him where he lands.
 export default {
   level: 80,
   backgrounds: ['FloorBG18___3_24___1_27___2'],
@@ -8,16 +8,16 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#.......#',
+    '#.....K.#',
+    '#.....Kk# .......<.',
+    '#.#######',
+    '#.......#',
     '#.......#',
     '#.......#',
     '#.......#',
     '#......p#',
-    '#....XXX#',
-    '#.K.....#',
-    '#kK.....# .>.......',
+    '#....XXX# .>.......',
     '#########',
     '#########',
     '#########',
@@ -27,7 +27,7 @@ export default {
     X: { pull: 'left' },
   },
   extra: [
-    { object: 'Bobm', x: 380, y: 704, scale: 2 },
-    { object: 'LeftBattery', x: 400, y: 944, scale: 2 },
+    { object: 'Bobm', x: 360, y: 864, scale: 2 },
+    { object: 'LeftBattery', x: 376, y: 944, scale: 2 },
   ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The princess waits on a ledge right above a boar: send the boar off into the pit, bring her down, then let the knight go.
+// The princess waits over the boar's road to the pit: send the boar off first and only then bring her down, or she lands in its way.
 export default {
   level: 84,
   backgrounds: ['FloorBG34___1', 'FloorBG35___2'],
@@ -11,13 +11,13 @@ export default {
     '#.......#',
     '#.......#',
     '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
     '#....p..#',
     '#####P###',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.K...G.#',
-    '#kK..bG.# .>...>...',
+    '#.K.G...#',
+    '#kKbG...# .>.>.....',
     '#######.#',
     '#######.#',
     '#########',

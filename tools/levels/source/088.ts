@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin is his only shield from the fast cannon at his back: drop the barrel on the cannon first.
+// The fast cannon sweeps the hall the knight drops into: drop the barrel on it first, then send him round.
 export default {
   level: 88,
   backgrounds: ['FloorBG14___1', 'FloorBG8___3'],
@@ -8,16 +8,16 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#HH######',
-    '#.......#',
     '#.......#',
     '#.K.....#',
-    '#.Kk...p# ...>.....',
+    '#kK.....# .>.......',
+    '#######.#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.HH....#',
+    '#.......#',
+    '#p......# .......<.',
     '#########',
     '#########',
     '#########',
@@ -27,7 +27,7 @@ export default {
     K: { pull: 'up', holds: ['bai'] },
   },
   extra: [
-    { object: 'Bobm', x: 84, y: 544, scale: 2, z: 10 },
-    { object: 'RightBattery', x: 84, y: 944, scale: 2, z: 8 },
+    { object: 'Bobm', x: 124, y: 704, scale: 2, z: 10 },
+    { object: 'RightBattery', x: 164, y: 944, scale: 2, z: 8 },
   ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A barrel bars the knight's corridor and the princess waits under its trapdoor: drop the cannon on it instead.
+// A barrel bars the knight's corridor and the princess waits under its trapdoor: drop the cannon down its long shaft onto it instead.
 export default {
   level: 89,
   backgrounds: ['FloorBG34___1'],
@@ -8,12 +8,12 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#...V...#',
-    '#.......#',
+    '####.####',
+    '####V####',
+    '####.####',
+    '####.####',
+    '####.####',
+    '####.####',
     '#.K.....#',
     '#kK.....# .>.......',
     '####H##.#',
@@ -28,7 +28,7 @@ export default {
     H: { pull: 'right' },
   },
   extra: [
-    { object: 'LeftBattery', x: 312, y: 464, scale: 2, z: 10 },
+    { object: 'LeftBattery', x: 304, y: 224, scale: 2, z: 10 },
     { object: 'Bobm', x: 332, y: 784, scale: 2, z: 10 },
   ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Either pin looses the boar, but the one at the emitter is also what keeps the beam off it: open the gate, let it cross and drop into the stream.
+// The hall he drops into is swept by a stream and a beam that is almost never off: each has a barrel over it, and both must fall before he sets out.
 export default {
   level: 91,
   backgrounds: ['FloorBG7'],
@@ -8,27 +8,29 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#.......#',
+    '#.....K.#',
+    '#.....Kk# .......<.',
+    '#.#######',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#.YY.XX.#',
+    '#......p# .>.......',
     '#########',
-    '#.......#',
-    '#.......#',
-    '#..Q..bP# ......<..',
-    '###.#####',
-    '#.......#',
-    '#.K.....#',
-    '#kK.....# .>.......',
-    '####.####',
-    '#.......#',
-    '#.......#',
-    '#.....p.#',
+    '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    P: { pull: 'up', holds: ['yezhubai'] },
-    Q: { pull: 'up', holds: ['yezhuhei'] },
+    X: { pull: 'right' },
+    Y: { pull: 'left' },
   },
   extra: [
-    { object: 'RightLauncher', x: 589, y: 540, z: 8 },
-    { object: 'LeftBattery', x: 540, y: 784, scale: 2, z: 10 },
+    { object: 'LeftLauncher', x: 200, y: 1000, z: 8 },
+    { object: 'LeftBattery', x: 456, y: 944, scale: 2, z: 10 },
+    { object: 'Bobm', x: 180, y: 784, scale: 2, z: 10 },
+    { object: 'Bobm', x: 440, y: 784, scale: 2, z: 10 },
   ],
 } satisfies LevelSource

@@ -1,16 +1,19 @@
-import { type Body, Box, Circle, Vec2, World } from 'planck'
-import { FixedStepper } from './fixed-step'
-import type { Instance } from './instance'
-import type { PhysicsWorldHook, Scene } from './scene'
-import type { PhysicsSettings, Point } from './types'
+// The rigid-body world on `planck`, behind the engine's physics hook. Only the
+// two physics scenes have rigid bodies, so the page loads this module (and
+// planck with it) only when one of them starts; headless tools and tests
+// import it directly.
 
-/** World settings of a scene with rigid bodies. */
-export interface PhysicsWorldSettings {
-  /** Downward gravity in px/s². */
-  gravity: number
-  /** Pixels per world metre; the solver is tuned for bodies of 0.1 to 10 m. */
-  pixelsPerMetre?: number
-}
+import { type Body, Box, Circle, Vec2, World } from 'planck'
+import {
+  FixedStepper,
+  type Instance,
+  type PhysicsSettings,
+  type PhysicsWorldHook,
+  type PhysicsWorldMaker,
+  type PhysicsWorldSettings,
+  type Point,
+  type Scene,
+} from '../engine'
 
 const DEFAULT_SCALE = 50
 const DEG = Math.PI / 180
@@ -105,11 +108,6 @@ export class PhysicsWorld implements PhysicsWorldHook {
     this.scale = s !== undefined && Number.isFinite(s) && s > 0 ? s : DEFAULT_SCALE
     const g = Number.isFinite(settings.gravity) ? settings.gravity : 0
     this.world = new World({ gravity: Vec2(0, g / this.scale) })
-  }
-
-  /** A scene declaration's `physics` entry: a fresh world at every scene start. */
-  static for(settings: PhysicsWorldSettings): (scene: Scene) => PhysicsWorld {
-    return () => new PhysicsWorld(settings)
   }
 
   step(scene: Scene, dt: number): void {
@@ -293,6 +291,9 @@ export class PhysicsWorld implements PhysicsWorldHook {
     this.pendingContacts = []
   }
 }
+
+/** The maker a runtime takes: a fresh world at every start of a scene with rigid bodies. */
+export const rigidBodyWorld: PhysicsWorldMaker = (settings) => new PhysicsWorld(settings)
 
 /** The rigid-body world of a scene, when it has one. */
 export function physicsOf(scene: Scene): PhysicsWorld | undefined {

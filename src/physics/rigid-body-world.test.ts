@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { GameDriver } from './driver'
-import type { EventCtx, EventList } from './events'
-import { FixedStepper } from './fixed-step'
-import { PhysicsWorld, physicsOf } from './physics-world'
-import type { SceneDecl } from './scene'
-import { boxSprite } from './testing'
-import type { InstanceData, PhysicsSettings } from './types'
+import {
+  type EventCtx,
+  type EventList,
+  FixedStepper,
+  GameDriver,
+  type InstanceData,
+  type PhysicsSettings,
+  type SceneDecl,
+} from '../engine'
+import { boxSprite } from '../engine/testing'
+import { type PhysicsWorld, physicsOf, rigidBodyWorld } from './rigid-body-world'
 
 const dynamicBox: PhysicsSettings = { bodyType: 'dynamic', shape: 'box', fixedRotation: true, friction: 0 }
 const fixed: PhysicsSettings = { bodyType: 'static', shape: 'box' }
@@ -22,9 +26,9 @@ function world(instances: InstanceData[], events: EventList = () => {}, gravity 
     objects,
     instances,
     events,
-    physics: PhysicsWorld.for({ gravity, pixelsPerMetre: 50 }),
+    physics: { gravity, pixelsPerMetre: 50 },
   }
-  return new GameDriver({ scenes: [scene] })
+  return new GameDriver({ scenes: [scene], physicsWorld: rigidBodyWorld })
 }
 
 function physics(d: GameDriver): PhysicsWorld {
@@ -176,5 +180,34 @@ describe('rigid-body world', () => {
       return d.hash()
     }
     expect(run()).toBe(run())
+  })
+})
+
+describe("the host's physics world", () => {
+  const scene = (physics?: SceneDecl['physics']): SceneDecl => ({
+    name: physics ? 'World' : 'Plain',
+    objects,
+    instances: [{ object: 'Crate', x: 100, y: 50 }],
+    events: () => {},
+    physics,
+  })
+
+  it('is asked for only by scenes with world settings, and such a scene will not start without it', () => {
+    let made = 0
+    const counting = (s: Parameters<typeof rigidBodyWorld>[0]) => {
+      made += 1
+      return rigidBodyWorld(s)
+    }
+    const plain = new GameDriver({ scenes: [scene()], physicsWorld: counting })
+    plain.steps(3)
+    expect(made).toBe(0)
+    expect(plain.scene.physics).toBeUndefined()
+    expect(() => new GameDriver({ scenes: [scene({ gravity: 1000 })] })).toThrow(/no physics world/)
+    const d = new GameDriver({ scenes: [scene({ gravity: 1000 })], physicsWorld: counting })
+    d.steps(3)
+    // A restore builds a fresh world of its own.
+    d.restore(d.snapshot())
+    expect(made).toBe(2)
+    expect(d.first('Crate')!.y).toBeGreaterThan(50)
   })
 })
