@@ -2,7 +2,7 @@
 // and without a 4× slower CPU, the busiest levels played from their stored
 // solutions on a phone at a 4× slower CPU, and the gzipped size of the build.
 import { execSync } from 'node:child_process'
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, CDPSession, Page } from 'playwright-core'
@@ -226,17 +226,46 @@ async function restartLevel(page: Page, level: number): Promise<void> {
   await page.waitForFunction(() => window.__tarvessa!.runtime!.scene.frame < 5, undefined, { polling: 10 })
 }
 
+/** What one play gave, as the before-figures file keeps it. */
+interface PlayFigures {
+  p99: number
+  stepsPerS: number
+  longTasks: number
+  longestTask: number
+}
+
+interface BrowserBaseline {
+  measured: string
+  plays: Record<string, Record<string, PlayFigures>>
+}
+
+function readBrowserBaseline(): BrowserBaseline | undefined {
+  try {
+    return JSON.parse(readFileSync(new URL('./browser-before.json', import.meta.url), 'utf8')) as BrowserBaseline
+  } catch {
+    return undefined
+  }
+}
+
+const longTasksText = (n: number, longest: number) => (n === 0 ? 'none' : `${n}, up to ${longest.toFixed(0)} ms`)
+
 async function playBusiest(browser: Browser, levels: readonly number[]): Promise<void> {
   const solutions = JSON.parse(readFileSync(join(ROOT, 'src', 'data', 'solutions.json'), 'utf8')) as Record<
     string,
     { taps: Tap[] }
   >
+  const before = readBrowserBaseline()
+  const saved: BrowserBaseline['plays'] = {}
   const server = await serveStatic(DIST, { isolated: true })
   console.log(
     `\n  the busiest levels played from their stored solutions, CPU ×4, phone 390×844 at DPR 3` +
-      `\n  goals: p99 step + draw ≤ ${GOAL_P99_MS} ms, ${GOAL_STEPS_PER_S} steps/s, no long task over ${LONG_TASK_MS} ms`,
+      (before ? `\n  (in brackets: ${before.measured})` : ''),
   )
-  console.log('  level  play    frames  median ms  p99 ms (≤ 8.3)  steps/s (60)  long tasks > 50 ms (none)  outcome')
+  console.log(
+    `  level  play    frames  p99 step + draw ms      steps/s        long tasks > ${LONG_TASK_MS} ms` +
+      `              outcome`,
+  )
+  console.log(`                         goal ≤ ${GOAL_P99_MS}            goal ${GOAL_STEPS_PER_S}        goal none`)
   try {
     for (const level of levels) {
       const taps = solutions[String(level)]?.taps
@@ -248,14 +277,25 @@ async function playBusiest(browser: Browser, levels: readonly number[]): Promise
       const cdp: CDPSession = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       await page.goto(`${server.url}?scene=Gameing`)
+      saved[String(level)] = {}
       for (const label of ['first', 'second']) {
         if (label === 'second') await restartLevel(page, level)
         const r = await playLevel(page, taps)
-        const long =
-          r.longTasks.length === 0 ? 'none' : `${r.longTasks.length}, up to ${Math.max(...r.longTasks).toFixed(0)} ms`
+        const longest = r.longTasks.length > 0 ? Math.max(...r.longTasks) : 0
+        saved[String(level)][label] = {
+          p99: Number(r.p99.toFixed(2)),
+          stepsPerS: Number(r.stepsPerS.toFixed(1)),
+          longTasks: r.longTasks.length,
+          longestTask: Math.round(longest),
+        }
+        const b = before?.plays[String(level)]?.[label]
+        const was = (text: string) => (b ? ` (${text})` : '')
         console.log(
-          `  ${String(level).padEnd(5)}  ${label.padEnd(6)}  ${String(r.frames).padStart(6)}  ${r.median.toFixed(2).padStart(9)}` +
-            `  ${r.p99.toFixed(2).padStart(14)}  ${r.stepsPerS.toFixed(1).padStart(12)}  ${long.padStart(25)}  ${r.outcome}`,
+          `  ${String(level).padEnd(5)}  ${label.padEnd(6)}  ${String(r.frames).padStart(6)}` +
+            `  ${`${r.p99.toFixed(2)}${was(b ? b.p99.toFixed(2) : '')}`.padEnd(20)}` +
+            `  ${`${r.stepsPerS.toFixed(1)}${was(b ? b.stepsPerS.toFixed(1) : '')}`.padEnd(13)}` +
+            `  ${`${longTasksText(r.longTasks.length, longest)}${was(b ? longTasksText(b.longTasks, b.longestTask) : '')}`.padEnd(32)}` +
+            `  ${r.outcome}`,
         )
       }
       await context.close()
@@ -263,6 +303,9 @@ async function playBusiest(browser: Browser, levels: readonly number[]): Promise
   } finally {
     await server.close()
   }
+  // BENCH_SAVE=file: these plays as a before-figures file, to compare a later build with.
+  if (process.env.BENCH_SAVE)
+    writeFileSync(process.env.BENCH_SAVE, `${JSON.stringify({ measured: 'describe me', plays: saved }, null, 2)}\n`)
 }
 
 export async function browserBench(busiest: readonly number[] = []): Promise<void> {

@@ -12,8 +12,8 @@ import { LevelPlay, replay, STEADY_STEP } from '../tools/levels/play'
 export const GOAL_MS_PER_FRAME = 0.15
 /** Garbage a frame may leave, in KiB: little enough that a phone's young collections stay rare and short. */
 export const GOAL_KIB_PER_FRAME = 32
-/** Timed replays per level after the warm-up; the fastest counts. */
-const TIMED_REPLAYS = 3
+/** Timed rounds over all levels after the warm-up; each level's fastest counts. */
+const TIMED_REPLAYS = 5
 
 export interface LevelFigures {
   level: number
@@ -24,7 +24,7 @@ export interface LevelFigures {
   outcome: string
 }
 
-interface Baseline {
+export interface Baseline {
   measured: string
   levels: Record<string, { msPerFrame: number; kibPerFrame: number }>
 }
@@ -68,7 +68,11 @@ function garbagePerFrame(play: LevelPlay, taps: Parameters<typeof replay>[1], co
   return counted > 0 ? sum / counted / 1024 : Number.NaN
 }
 
-/** Every level's figures; the first replay of all levels only warms up the compiler. */
+/**
+ * Every level's figures. A first round of all levels only warms up the
+ * compiler; then each timed round replays every level once, so a moment of
+ * load on the machine spoils one round of a level, not all of its replays.
+ */
 export async function measureLevels(): Promise<LevelFigures[]> {
   const levels = await buildLevels()
   const solutions = readSolutions()
@@ -76,36 +80,40 @@ export async function measureLevels(): Promise<LevelFigures[]> {
   const playable = levels.filter((l) => solutions[String(l.level)]?.taps)
   for (const { level, pins } of playable)
     replay(new LevelPlay(level, layouts, pins, STEADY_STEP), solutions[level].taps)
-  const cost = readingCost()
-  const out: LevelFigures[] = []
-  for (const { level, pins } of playable) {
-    const taps = solutions[String(level)].taps
-    let best = Number.POSITIVE_INFINITY
-    let play: LevelPlay | undefined
-    let outcome = ''
-    for (let r = 0; r < TIMED_REPLAYS; r++) {
-      play = new LevelPlay(level, layouts, pins, STEADY_STEP)
+  const best = new Map<number, number>()
+  const last = new Map<number, { play: LevelPlay; outcome: string }>()
+  for (let round = 0; round < TIMED_REPLAYS; round++) {
+    for (const { level, pins } of playable) {
+      const play = new LevelPlay(level, layouts, pins, STEADY_STEP)
       const from = play.frame
       const t0 = performance.now()
-      outcome = replay(play, taps).kind
-      best = Math.min(best, (performance.now() - t0) / (play.frame - from))
+      const outcome = replay(play, solutions[String(level)].taps).kind
+      const ms = (performance.now() - t0) / (play.frame - from)
+      best.set(level, Math.min(best.get(level) ?? Number.POSITIVE_INFINITY, ms))
+      last.set(level, { play, outcome })
     }
-    const kib = garbagePerFrame(new LevelPlay(level, layouts, pins, STEADY_STEP), taps, cost)
-    out.push({
-      level,
-      instances: play!.driver.scene.instances.length,
-      frames: play!.frame,
-      msPerFrame: best,
-      kibPerFrame: kib,
-      outcome,
-    })
   }
-  return out
+  const cost = readingCost()
+  return playable.map(({ level, pins }) => {
+    const { play, outcome } = last.get(level)!
+    return {
+      level,
+      instances: play.driver.scene.instances.length,
+      frames: play.frame,
+      msPerFrame: best.get(level)!,
+      kibPerFrame: garbagePerFrame(
+        new LevelPlay(level, layouts, pins, STEADY_STEP),
+        solutions[String(level)].taps,
+        cost,
+      ),
+      outcome,
+    }
+  })
 }
 
 const pad = (s: string, n: number) => s.padStart(n)
 
-export async function levelsBench(): Promise<LevelFigures[]> {
+export async function levelsBench(): Promise<{ figures: LevelFigures[]; before: Baseline | undefined }> {
   const figures = await measureLevels()
   const before = readBaseline()
   const was = (level: number) => before?.levels[String(level)]
@@ -150,7 +158,7 @@ export async function levelsBench(): Promise<LevelFigures[]> {
         ? `, the most before was level ${dirtiestBefore[0]} at ${dirtiestBefore[1].kibPerFrame.toFixed(1)}`
         : ''),
   )
-  return figures
+  return { figures, before }
 }
 
 if (process.argv[1]?.endsWith('levels.ts')) await levelsBench()

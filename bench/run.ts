@@ -8,11 +8,16 @@ const BROWSER_LEVELS = 5
 
 engineBench()
 console.log('\nThe levels, each stored solution replayed')
-const levels = await levelsBench()
+const { figures, before } = await levelsBench()
+// The busiest as they were before the step was made cheap, where that is known: the step
+// now costs about the same everywhere, and a ranking of equals would change from run to run.
 // BENCH_LEVELS=58,65,… plays those levels instead, e.g. to compare two builds on the same ones.
+const ranked = before
+  ? Object.entries(before.levels).map(([level, f]) => ({ level: Number(level), msPerFrame: f.msPerFrame }))
+  : figures
 const busiest =
   process.env.BENCH_LEVELS?.split(',').map(Number) ??
-  [...levels]
+  [...ranked]
     .sort((a, b) => b.msPerFrame - a.msPerFrame)
     .slice(0, BROWSER_LEVELS)
     .map((l) => l.level)
