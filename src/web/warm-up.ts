@@ -19,8 +19,8 @@ import { CanvasRenderer, type PictureLookup } from './renderer'
  */
 const WARM_FRAMES = 60
 const SIZED_FRAME = 6
-/** Frames run in one go, so the page stays responsive meanwhile. */
-const FRAMES_PER_TASK = 10
+/** Longest run of warm-up frames in one go, in ms, so the page stays responsive meanwhile. */
+const TASK_MS = 30
 /** The throwaway renderer's window, in CSS pixels: small, so its drawing costs next to nothing. */
 const SKETCH_WIDTH = 72
 const SKETCH_HEIGHT = 128
@@ -58,11 +58,14 @@ export async function warmUp(
     const dry = makeRuntime(ports)
     const sketch = new CanvasRenderer(document.createElement('canvas'), AREA_WIDTH, AREA_HEIGHT, pictures, '#000')
     sketch.resize(SKETCH_WIDTH, SKETCH_HEIGHT, 1)
+    let since = performance.now()
     for (let f = 1; f <= WARM_FRAMES; f++) {
       dry.step(1 / 60)
       sketch.draw(dry.scene)
       if (f === SIZED_FRAME) renderer.prepare(dry.scene, window.width, window.height, window.dpr)
-      if (f % FRAMES_PER_TASK === 0) await new Promise((resolve) => setTimeout(resolve, 0))
+      if (performance.now() - since < TASK_MS) continue
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      since = performance.now()
     }
   } catch {
     // A warm-up that fails costs only the time it saves.
