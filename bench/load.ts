@@ -200,10 +200,12 @@ async function measure(browser: Browser, host: Host): Promise<Run> {
       const hook = window.__tarvessa!
       const b = hook.runtime!.scene.instancesOf('NewObject2')[0].aabb()
       const box = hook.letterbox
-      const k = box.scale / devicePixelRatio
+      // Through the letterbox and however many device pixels the canvas has.
+      const canvas = document.getElementById('game') as HTMLCanvasElement
+      const k = canvas.getBoundingClientRect().width / box.surfaceWidth
       return {
-        x: box.offsetX / devicePixelRatio + ((b.minX + b.maxX) / 2) * k,
-        y: box.offsetY / devicePixelRatio + ((b.minY + b.maxY) / 2) * k,
+        x: (box.offsetX + ((b.minX + b.maxX) / 2) * box.scale) * k,
+        y: (box.offsetY + ((b.minY + b.maxY) / 2) * box.scale) * k,
       }
     })
     await page.touchscreen.tap(at.x, at.y)

@@ -74,18 +74,26 @@ export async function waitForGame(page: Page, frames = 5): Promise<string> {
   return page.evaluate(() => window.__tarvessa?.sceneName ?? '')
 }
 
-/** Taps the middle of an instance's hit box; the phone window is portrait, so the area fills its width. */
+/** A game point in window pixels, through the letterbox and however many device pixels the canvas has. */
+export function windowPointOf(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([gx, gy]) => {
+      const box = window.__tarvessa!.letterbox
+      const canvas = document.getElementById('game') as HTMLCanvasElement
+      const k = canvas.getBoundingClientRect().width / box.surfaceWidth
+      return { x: (box.offsetX + gx * box.scale) * k, y: (box.offsetY + gy * box.scale) * k }
+    },
+    [x, y],
+  )
+}
+
+/** Taps the middle of an instance's hit box. */
 export async function tapInstance(page: Page, object: string): Promise<void> {
-  const p = await page.evaluate((name) => {
-    const hook = window.__tarvessa!
-    const b = hook.runtime!.scene.instancesOf(name)[0].aabb()
-    const box = hook.letterbox
-    const k = box.scale / devicePixelRatio
-    return {
-      x: box.offsetX / devicePixelRatio + ((b.minX + b.maxX) / 2) * k,
-      y: box.offsetY / devicePixelRatio + ((b.minY + b.maxY) / 2) * k,
-    }
+  const mid = await page.evaluate((name) => {
+    const b = window.__tarvessa!.runtime!.scene.instancesOf(name)[0].aabb()
+    return { x: (b.minX + b.maxX) / 2, y: (b.minY + b.maxY) / 2 }
   }, object)
+  const p = await windowPointOf(page, mid.x, mid.y)
   const before = await page.evaluate(() => window.__tarvessa!.releases)
   await page.touchscreen.tap(p.x, p.y)
   await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)
@@ -93,14 +101,7 @@ export async function tapInstance(page: Page, object: string): Promise<void> {
 
 /** Taps a point of the game area through the letterbox, as a finger would, and waits until the game took the release. */
 export async function tapGamePoint(page: Page, gx: number, gy: number): Promise<void> {
-  const p = await page.evaluate(
-    ([x, y]) => {
-      const box = window.__tarvessa!.letterbox
-      const k = box.scale / devicePixelRatio
-      return { x: box.offsetX / devicePixelRatio + x * k, y: box.offsetY / devicePixelRatio + y * k }
-    },
-    [gx, gy],
-  )
+  const p = await windowPointOf(page, gx, gy)
   const before = await page.evaluate(() => window.__tarvessa!.releases)
   await page.touchscreen.tap(p.x, p.y)
   await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)

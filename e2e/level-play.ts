@@ -1,18 +1,11 @@
 // Playing a level in the page as a finger would, by its stored solution.
 import type { Page } from 'playwright-core'
 import solutions from '../src/data/solutions.json'
-import { tapInstance } from './browser'
+import { tapInstance, windowPointOf } from './browser'
 
 /** Taps a point of the game area through the letterbox, as a finger would, and waits until the game took the release. */
 export async function tapGamePoint(page: Page, gx: number, gy: number): Promise<void> {
-  const p = await page.evaluate(
-    ([x, y]) => {
-      const box = window.__tarvessa!.letterbox
-      const k = box.scale / devicePixelRatio
-      return { x: box.offsetX / devicePixelRatio + x * k, y: box.offsetY / devicePixelRatio + y * k }
-    },
-    [gx, gy],
-  )
+  const p = await windowPointOf(page, gx, gy)
   const before = await page.evaluate(() => window.__tarvessa!.releases)
   await page.touchscreen.tap(p.x, p.y)
   await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import solutions from '../src/data/solutions.json'
-import { collectErrors, newGameContext, PHONE, screenshot, waitForGame } from './browser'
+import { collectErrors, newGameContext, PHONE, screenshot, waitForGame, windowPointOf } from './browser'
 import { useGame } from './setup'
 
 const game = useGame()
@@ -48,14 +48,7 @@ async function pullPinAt(page: Page, gx: number, gy: number): Promise<void> {
       [gx, gy],
     )
   for (let attempt = 0; attempt < 20 && !(await pulled()); attempt++) {
-    const p = await page.evaluate(
-      ([x, y]) => {
-        const box = window.__tarvessa!.letterbox
-        const k = box.scale / devicePixelRatio
-        return { x: box.offsetX / devicePixelRatio + x * k, y: box.offsetY / devicePixelRatio + y * k }
-      },
-      [gx, gy],
-    )
+    const p = await windowPointOf(page, gx, gy)
     await page.touchscreen.tap(p.x, p.y)
     await page.waitForTimeout(100)
   }

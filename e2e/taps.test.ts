@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { MAX_AREA_SCALE } from '../src/web/letterbox'
 import { collectErrors, newGameContext, screenshot, type Viewport, waitForGame } from './browser'
 import { useGame } from './setup'
 
@@ -49,9 +50,11 @@ describe('taps through the letterbox', () => {
     const errors = collectErrors(page)
     await page.goto(game.url)
     expect(await waitForGame(page)).toBe('EnterGame')
+    // The canvas has the window's shape, with no more device pixels per game pixel than the cap.
     const box = await page.evaluate(() => window.__tarvessa!.letterbox)
-    expect(box.surfaceWidth).toBe(Math.round(v.width * v.dpr))
-    expect(box.surfaceHeight).toBe(Math.round(v.height * v.dpr))
+    const fullScale = Math.min((v.width * v.dpr) / 720, (v.height * v.dpr) / 1280)
+    expect(box.scale).toBeCloseTo(Math.min(fullScale, MAX_AREA_SCALE), 2)
+    expect(box.surfaceWidth / box.surfaceHeight).toBeCloseTo(v.width / v.height, 2)
     for (const [gx, gy] of [
       [40, 80],
       [360, 400],
@@ -85,7 +88,10 @@ describe('taps through the letterbox', () => {
     await waitForGame(page)
     const turned: Viewport = { ...v, width: 844, height: 390 }
     await page.setViewportSize({ width: turned.width, height: turned.height })
-    await page.waitForFunction((w) => window.__tarvessa!.letterbox.surfaceWidth === w, 844 * 3)
+    await page.waitForFunction(() => {
+      const box = window.__tarvessa!.letterbox
+      return box.surfaceWidth > box.surfaceHeight
+    })
     // Touches sent while the browser is still settling the new size get lost.
     await page.waitForTimeout(300)
     const got = await tapGamePoint(page, turned, 600, 300)

@@ -227,6 +227,96 @@ describe('picking', () => {
   })
 })
 
+// Event contexts, snapshots and hit boxes are reused from frame to frame and
+// event to event; these are the ways reuse could leak picks or stale boxes.
+describe('reused picks and boxes', () => {
+  const objs = [boxSprite('A', 10, 10), boxSprite('B', 10, 10)]
+  const layout = [
+    { object: 'A', x: 0, y: 0 },
+    { object: 'A', x: 100, y: 0 },
+    { object: 'B', x: 10, y: 0 },
+    { object: 'B', x: 300, y: 0 },
+  ]
+  const drive = (events: (e: EventCtx) => void) => new GameDriver({ scenes: [testScene('S', objs, events, layout)] })
+
+  it("a sibling event starts from its parent's picks, not from what the one before narrowed", () => {
+    const seen: number[] = []
+    const d = drive((e) =>
+      e.event((ev) => {
+        ev.pick('A').where((a) => a.x > 50)
+        ev.event((c) => {
+          c.pick('B').where(() => false)
+          c.pick('A').where(() => false)
+        })
+        ev.event((c) => seen.push(c.pick('A').count, c.pick('B').count))
+        seen.push(ev.pick('A').count)
+      }),
+    )
+    d.steps(2)
+    expect(seen).toEqual([1, 2, 1, 1, 2, 1])
+  })
+
+  it('each and for-each act on a snapshot while they delete, nested or not', () => {
+    const seen: string[] = []
+    const d = drive((e) => {
+      if (e.scene.frame !== 1) return
+      e.forEach(['A'], (it, a) => {
+        it.forEach(['B'], (inner, b) => {
+          seen.push(`${a.x}/${b.x}:${inner.pick('A').count}`)
+        })
+        e.pick('B').each((b) => e.delete(b))
+        seen.push(`${a.x} alone:${it.pick('A').first === a}`)
+      })
+      e.event((ev) => seen.push(`left ${ev.pick('A').count}${ev.pick('B').count}`))
+    })
+    d.step()
+    expect(seen).toEqual(['0/10:1', '0/300:1', '0 alone:true', '100 alone:true', 'left 20'])
+  })
+
+  it('a hit box read before a move, a turn or a new frame follows it', () => {
+    const def = boxSprite('R', 20, 10)
+    def.animations.push({
+      loop: false,
+      timeBetweenFrames: 0.1,
+      frames: [
+        {
+          image: 'R2.png',
+          width: 20,
+          height: 10,
+          origin: { x: 0, y: 0 },
+          hitBoxes: [
+            [
+              { x: 0, y: 0 },
+              { x: 5, y: 0 },
+              { x: 5, y: 5 },
+            ],
+            [
+              { x: 10, y: 0 },
+              { x: 20, y: 0 },
+              { x: 20, y: 10 },
+              { x: 10, y: 10 },
+            ],
+          ],
+        },
+      ],
+    })
+    const d = new GameDriver({ scenes: [testScene('S', [def], () => {}, [{ object: 'R', x: 0, y: 0 }])] })
+    d.step()
+    const r = d.first('R')!
+    const box = { ...r.aabb() }
+    r.x = 50
+    expect(r.aabb()).toEqual({ ...box, minX: 50, maxX: 70 })
+    r.setAnimation(1)
+    expect(r.hitPolygons().map((p) => p.length)).toEqual([3, 4])
+    expect(r.hitPolygons()[1][0]).toEqual({ x: 60, y: 0 })
+    r.angle = 90
+    r.y = 5
+    expect(r.aabb()).toEqual({ minX: 40, minY: 5, maxX: 50, maxY: 25 })
+    r.setAnimation(0)
+    expect(r.hitPolygons().map((p) => p.length)).toEqual([4])
+  })
+})
+
 describe('trigger once', () => {
   const mem = onceMemory('test')
   it('holds on the first frame of each run it is reached, shared by iterations, re-armed by a frame it is not reached in', () => {

@@ -1,9 +1,12 @@
+import type { FrameInput } from './input'
 import type { Instance } from './instance'
 import { memoryPorts, type Ports } from './ports'
 import { Runtime } from './runtime'
 import type { PhysicsWorldMaker, SceneDecl } from './scene'
 import { type GameSnapshot, hashGame, restoreGame, snapshotGame } from './state'
 import type { LayoutSource, Point } from './types'
+
+const NO_INPUT: FrameInput = Object.freeze({ released: Object.freeze([]) })
 
 interface DriverOptions {
   scenes: readonly SceneDecl[]
@@ -45,6 +48,10 @@ export class GameDriver {
 
   /** Steps one frame; taps queued since the last frame are released in it. */
   step(dt = 1 / 60): void {
+    if (this.queued.length === 0) {
+      this.runtime.step(dt, NO_INPUT)
+      return
+    }
     const released = this.queued
     this.queued = []
     this.runtime.step(dt, { released })

@@ -1,18 +1,24 @@
-import { cosSinDeg } from './geometry'
+import { type Rotation, rotationOf } from './geometry'
+import type { Point } from './types'
 
 export interface Force {
   angle: number
   length: number
 }
 
-/** Sum of an instance's permanent forces as one velocity in px/s. */
-export function forcesVelocity(forces: readonly Force[]): [number, number] {
+const ROTATION: Rotation = { c: 1, s: 0 }
+
+/** Sum of an instance's permanent forces as one velocity in px/s, written into `out`. */
+export function forcesVelocity(forces: readonly Force[], out: Point): Point {
   let vx = 0
   let vy = 0
-  for (const f of forces) {
-    const [c, s] = cosSinDeg(f.angle)
-    vx += c * f.length
-    vy += s * f.length
+  for (let i = 0; i < forces.length; i++) {
+    const f = forces[i]
+    const r = rotationOf(f.angle, ROTATION)
+    vx += r.c * f.length
+    vy += r.s * f.length
   }
-  return [vx, vy]
+  out.x = vx
+  out.y = vy
+  return out
 }

@@ -1,4 +1,4 @@
-import type { Point, Polygon } from './types'
+import type { Point } from './types'
 
 export interface Aabb {
   minX: number
@@ -9,54 +9,32 @@ export interface Aabb {
 
 const DEG = Math.PI / 180
 
-/** cos/sin of an angle in degrees, exact at multiples of 90 so axis-aligned motion never drifts. */
-export function cosSinDeg(angle: number): [number, number] {
+/** cos and sin of one angle. */
+export interface Rotation {
+  c: number
+  s: number
+}
+
+/** cos/sin of an angle in degrees into `out`, exact at multiples of 90 so axis-aligned motion never drifts. */
+export function rotationOf(angle: number, out: Rotation): Rotation {
   const a = ((angle % 360) + 360) % 360
-  if (a === 0) return [1, 0]
-  if (a === 90) return [0, 1]
-  if (a === 180) return [-1, 0]
-  if (a === 270) return [0, -1]
-  return [Math.cos(angle * DEG), Math.sin(angle * DEG)]
-}
-
-export function rectPolygon(w: number, h: number): Polygon {
-  return [
-    { x: 0, y: 0 },
-    { x: w, y: 0 },
-    { x: w, y: h },
-    { x: 0, y: h },
-  ]
-}
-
-export function polygonAabb(poly: readonly Point[], out?: Aabb): Aabb {
-  const box = out ?? { minX: 0, minY: 0, maxX: 0, maxY: 0 }
-  box.minX = Number.POSITIVE_INFINITY
-  box.minY = Number.POSITIVE_INFINITY
-  box.maxX = Number.NEGATIVE_INFINITY
-  box.maxY = Number.NEGATIVE_INFINITY
-  for (const p of poly) {
-    if (p.x < box.minX) box.minX = p.x
-    if (p.y < box.minY) box.minY = p.y
-    if (p.x > box.maxX) box.maxX = p.x
-    if (p.y > box.maxY) box.maxY = p.y
+  if (a === 0) {
+    out.c = 1
+    out.s = 0
+  } else if (a === 90) {
+    out.c = 0
+    out.s = 1
+  } else if (a === 180) {
+    out.c = -1
+    out.s = 0
+  } else if (a === 270) {
+    out.c = 0
+    out.s = -1
+  } else {
+    out.c = Math.cos(angle * DEG)
+    out.s = Math.sin(angle * DEG)
   }
-  return box
-}
-
-export function unionAabb(boxes: readonly Aabb[]): Aabb {
-  const u = {
-    minX: Number.POSITIVE_INFINITY,
-    minY: Number.POSITIVE_INFINITY,
-    maxX: Number.NEGATIVE_INFINITY,
-    maxY: Number.NEGATIVE_INFINITY,
-  }
-  for (const b of boxes) {
-    if (b.minX < u.minX) u.minX = b.minX
-    if (b.minY < u.minY) u.minY = b.minY
-    if (b.maxX > u.maxX) u.maxX = b.maxX
-    if (b.maxY > u.maxY) u.maxY = b.maxY
-  }
-  return u
+  return out
 }
 
 /** Boxes overlap; with `strict` off, boxes that only share an edge count. */
@@ -72,19 +50,22 @@ const EPS = 1e-7
 function projectionsSeparate(axisX: number, axisY: number, a: readonly Point[], b: readonly Point[], strict: boolean) {
   let minA = Number.POSITIVE_INFINITY
   let maxA = Number.NEGATIVE_INFINITY
-  for (const p of a) {
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i]
     const d = p.x * axisX + p.y * axisY
     if (d < minA) minA = d
     if (d > maxA) maxA = d
   }
   let minB = Number.POSITIVE_INFINITY
   let maxB = Number.NEGATIVE_INFINITY
-  for (const p of b) {
+  for (let i = 0; i < b.length; i++) {
+    const p = b[i]
     const d = p.x * axisX + p.y * axisY
     if (d < minB) minB = d
     if (d > maxB) maxB = d
   }
-  const len = Math.hypot(axisX, axisY) || 1
+  // Most sides are upright or level: their length needs no square root.
+  const len = (axisY === 0 ? Math.abs(axisX) : axisX === 0 ? Math.abs(axisY) : Math.hypot(axisX, axisY)) || 1
   const eps = EPS * len
   if (strict) return maxA <= minB + eps || maxB <= minA + eps
   return maxA < minB - eps || maxB < minA - eps

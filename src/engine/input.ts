@@ -26,6 +26,8 @@ export interface ReleasedTouch extends Point {
   pressFrame: number
 }
 
+const NO_TOUCHES: ReleasedTouch[] = Object.freeze([]) as unknown as ReleasedTouch[]
+
 /**
  * Presses a scene remembers until their release. More fingers than this are
  * never down at once; a press whose release never comes (a cancelled touch)
@@ -44,14 +46,19 @@ export class ScenePresses {
 
   /** Notes this frame's presses and gives the releases that count, each with its press frame. */
   take(input: FrameInput | undefined, frame: number): ReleasedTouch[] {
-    for (const id of input?.pressed ?? []) {
-      if (!Number.isFinite(id)) continue
-      this.open.delete(id)
-      this.open.set(id, frame)
-      if (this.open.size > MAX_OPEN_PRESSES) this.open.delete(this.open.keys().next().value as number)
-    }
+    const pressed = input?.pressed
+    if (pressed)
+      for (const id of pressed) {
+        if (!Number.isFinite(id)) continue
+        this.open.delete(id)
+        this.open.set(id, frame)
+        if (this.open.size > MAX_OPEN_PRESSES) this.open.delete(this.open.keys().next().value as number)
+      }
+    // Most frames release nothing: they share one empty list instead of making new ones.
+    const released = input?.released
+    if (!released || released.length === 0) return NO_TOUCHES
     const out: ReleasedTouch[] = []
-    for (const p of sanitizePoints(input?.released)) {
+    for (const p of sanitizePoints(released)) {
       const id = (p as ReleasePoint).press
       if (id === undefined) {
         out.push({ x: p.x, y: p.y, consumed: false, pressFrame: frame })

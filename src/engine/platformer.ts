@@ -12,12 +12,37 @@ export interface PlatformSample {
   swept: Aabb
   /** Query stamp, so a platform in several grid cells is listed once. */
   stamp: number
+  /** The grid cells it went into last step, for the platform and cell range kept here. */
+  cells: Cell[]
+  cellCount: number
+  cellsOf: Instance | undefined
+  cellsEpoch: number
+  cx0: number
+  cx1: number
+  cy0: number
+  cy1: number
+}
+
+/** The first `n` of `a`. */
+export interface PlatformList {
+  a: PlatformSample[]
+  n: number
+}
+
+export interface Cell {
+  items: PlatformSample[]
+  n: number
+  /** The step that filled it; a cell of an older step is empty. */
+  step: number
 }
 
 const GRID = 160
 // Anything a character can meet in one step lies this close: a carry by a
 // pin at full speed and a capped frame is 150 px.
 const REACH = 200
+// Cells met this often are forgotten and found again: a pin flying off for
+// ever never makes the grid grow without end.
+const MAX_CELLS = 4096
 
 // A platform over more cells than this, or this far out, is near every
 // character instead: its cells would cost more than testing it, and far out
@@ -25,65 +50,173 @@ const REACH = 200
 const MAX_PLATFORM_CELLS = 256
 const MAX_CELL = 2 ** 31
 
-/** A uniform grid over the platforms of one step, so a busy scene stays cheap. */
-export class PlatformGrid {
-  private readonly cells = new Map<number, PlatformSample[]>()
-  /** Platforms too big or too far out for the cells, near every character. */
-  private readonly everywhere: PlatformSample[] = []
-  private stamp = 0
-  readonly all: PlatformSample[]
+const box = (): Aabb => ({ minX: 0, minY: 0, maxX: 0, maxY: 0 })
 
-  constructor(samples: PlatformSample[]) {
-    this.all = samples
-    for (const p of samples) {
-      const b = p.swept
-      const x0 = Math.floor(b.minX / GRID)
-      const x1 = Math.floor(b.maxX / GRID)
-      const y0 = Math.floor(b.minY / GRID)
-      const y1 = Math.floor(b.maxY / GRID)
-      const tame = Math.max(-x0, x1, -y0, y1) < MAX_CELL && (x1 - x0 + 1) * (y1 - y0 + 1) <= MAX_PLATFORM_CELLS
-      if (!tame) {
-        this.everywhere.push(p)
-        continue
-      }
-      for (let cx = x0; cx <= x1; cx++)
-        for (let cy = y0; cy <= y1; cy++) {
-          const key = cx * 100003 + cy
-          let cell = this.cells.get(key)
-          if (!cell) {
-            cell = []
-            this.cells.set(key, cell)
-          }
-          cell.push(p)
+function copyAabb(from: Aabb, to: Aabb): void {
+  to.minX = from.minX
+  to.minY = from.minY
+  to.maxX = from.maxX
+  to.maxY = from.maxY
+}
+
+/**
+ * A uniform grid over the platforms of one step, so a busy scene stays cheap.
+ * One grid serves a scene for all its steps: samples, cells and query lists
+ * are refilled in place, so a step makes no garbage.
+ */
+export class PlatformGrid {
+  private readonly cells = new Map<number, Cell>()
+  /** Bumped when the cells are forgotten, so no platform keeps one of them. */
+  private epoch = 0
+  private occupied = 0
+  private step = 0
+  /** Platforms too big or too far out for the cells, near every character. */
+  private readonly everywhere: PlatformList = { a: [], n: 0 }
+  private stamp = 0
+  /** This step's platforms, in scene order. */
+  readonly all: PlatformList = { a: [], n: 0 }
+  private readonly found: PlatformList = { a: [], n: 0 }
+
+  /** Before the forces: where each platform of the scene is. */
+  sample(instances: readonly Instance[]): void {
+    const all = this.all
+    all.n = 0
+    for (let i = 0; i < instances.length; i++) {
+      const inst = instances[i]
+      if (inst.def.kind !== 'sprite' || !inst.def.platform) continue
+      let p = all.a[all.n]
+      if (!p) {
+        p = {
+          inst,
+          prev: box(),
+          cur: box(),
+          dx: 0,
+          dy: 0,
+          swept: box(),
+          stamp: 0,
+          cells: [],
+          cellCount: 0,
+          cellsOf: undefined,
+          cellsEpoch: 0,
+          cx0: 0,
+          cx1: -1,
+          cy0: 0,
+          cy1: -1,
         }
+        all.a[all.n] = p
+      }
+      all.n++
+      p.inst = inst
+      copyAabb(inst.aabb(), p.prev)
+      p.dx = inst.x
+      p.dy = inst.y
+      p.stamp = 0
     }
   }
 
-  /** Platforms near a character, in scene order. */
-  near(ch: Instance): PlatformSample[] {
+  /** After the forces: where each platform is now, how far it moved, and the grid over their sweeps. */
+  index(): void {
+    if (this.cells.size > MAX_CELLS) {
+      this.cells.clear()
+      this.epoch++
+    }
+    const step = ++this.step
+    this.occupied = 0
+    this.everywhere.n = 0
+    const all = this.all
+    for (let i = 0; i < all.n; i++) {
+      const p = all.a[i]
+      copyAabb(p.inst.aabb(), p.cur)
+      p.dx = p.inst.x - p.dx
+      p.dy = p.inst.y - p.dy
+      const b = p.swept
+      b.minX = Math.min(p.prev.minX, p.cur.minX)
+      b.minY = Math.min(p.prev.minY, p.cur.minY)
+      b.maxX = Math.max(p.prev.maxX, p.cur.maxX)
+      b.maxY = Math.max(p.prev.maxY, p.cur.maxY)
+      const cx0 = Math.floor(b.minX / GRID)
+      const cx1 = Math.floor(b.maxX / GRID)
+      const cy0 = Math.floor(b.minY / GRID)
+      const cy1 = Math.floor(b.maxY / GRID)
+      const tame = Math.max(-cx0, cx1, -cy0, cy1) < MAX_CELL && (cx1 - cx0 + 1) * (cy1 - cy0 + 1) <= MAX_PLATFORM_CELLS
+      if (!tame) {
+        p.cellCount = 0
+        p.cellsOf = undefined
+        this.everywhere.a[this.everywhere.n++] = p
+        continue
+      }
+      // A platform in the same cells as last step (most of them: walls) needs no lookups.
+      const same =
+        p.cellsOf === p.inst &&
+        p.cellsEpoch === this.epoch &&
+        p.cx0 === cx0 &&
+        p.cx1 === cx1 &&
+        p.cy0 === cy0 &&
+        p.cy1 === cy1
+      if (!same) {
+        p.cellCount = 0
+        p.cellsOf = p.inst
+        p.cellsEpoch = this.epoch
+        p.cx0 = cx0
+        p.cx1 = cx1
+        p.cy0 = cy0
+        p.cy1 = cy1
+        for (let cx = cx0; cx <= cx1; cx++)
+          for (let cy = cy0; cy <= cy1; cy++) {
+            const key = cx * 100003 + cy
+            let cell = this.cells.get(key)
+            if (!cell) {
+              cell = { items: [], n: 0, step: 0 }
+              this.cells.set(key, cell)
+            }
+            p.cells[p.cellCount++] = cell
+          }
+      }
+      for (let k = 0; k < p.cellCount; k++) {
+        const cell = p.cells[k]
+        if (cell.step !== step) {
+          cell.step = step
+          cell.n = 0
+          this.occupied++
+        }
+        cell.items[cell.n++] = p
+      }
+    }
+  }
+
+  /** Platforms near a character, in scene order; the list is reused by the next query. */
+  near(ch: Instance): PlatformList {
     const b = ch.aabb()
     const stamp = ++this.stamp
-    const out: PlatformSample[] = []
+    const out = this.found
+    out.n = 0
     const x0 = Math.floor((b.minX - REACH) / GRID)
     const x1 = Math.floor((b.maxX + REACH) / GRID)
     const y0 = Math.floor((b.minY - REACH) / GRID)
     const y1 = Math.floor((b.maxY + REACH) / GRID)
-    if (!((x1 - x0 + 1) * (y1 - y0 + 1) <= this.cells.size)) {
-      for (const p of this.all) out.push(p)
+    if (!((x1 - x0 + 1) * (y1 - y0 + 1) <= this.occupied)) {
+      for (let i = 0; i < this.all.n; i++) out.a[out.n++] = this.all.a[i]
       return out
     }
-    for (const p of this.everywhere) out.push(p)
+    // Those near every character are not in the cells, so they come in first, in scene order.
+    for (let i = 0; i < this.everywhere.n; i++) out.a[out.n++] = this.everywhere.a[i]
     for (let cx = x0; cx <= x1; cx++)
       for (let cy = y0; cy <= y1; cy++) {
         const cell = this.cells.get(cx * 100003 + cy)
-        if (!cell) continue
-        for (const p of cell) {
+        if (!cell || cell.step !== this.step) continue
+        for (let i = 0; i < cell.n; i++) {
+          const p = cell.items[i]
           if (p.stamp === stamp) continue
           p.stamp = stamp
-          out.push(p)
+          // Insertion by id keeps the list in scene order.
+          let k = out.n++
+          while (k > 0 && out.a[k - 1].inst.id > p.inst.id) {
+            out.a[k] = out.a[k - 1]
+            k--
+          }
+          out.a[k] = p
         }
       }
-    out.sort((a, b) => a.inst.id - b.inst.id)
     return out
   }
 }
@@ -100,17 +233,31 @@ function overlapY(a: Aabb, b: Aabb): boolean {
   return a.minY < b.maxY - SUPPORT_EPS && a.maxY > b.minY + SUPPORT_EPS
 }
 
-function boxAt(inst: Instance, x: number, y: number): Aabb {
+// One scratch box per use, as they never outlive the helper that fills them.
+const MOVE_BOX = box()
+const FLOOR_BOX = box()
+const INSIDE_BOX = box()
+const PUSH_BOX = box()
+const RIDE_BOX = box()
+const FALL_BOX = box()
+
+/** The character's hit box if it stood at (x, y), written into `out`. */
+function boxAt(inst: Instance, x: number, y: number, out: Aabb): Aabb {
   const l = inst.localAabb()
-  return { minX: x + l.minX, minY: y + l.minY, maxX: x + l.maxX, maxY: y + l.maxY }
+  out.minX = x + l.minX
+  out.minY = y + l.minY
+  out.maxX = x + l.maxX
+  out.maxY = y + l.maxY
+  return out
 }
 
 /** Moves sideways by dx, stopped by platforms in the way. Returns whether it was stopped. */
-function moveX(ch: Instance, dx: number, platforms: readonly PlatformSample[]): boolean {
+function moveX(ch: Instance, dx: number, platforms: PlatformList): boolean {
   if (dx === 0) return false
-  const box = boxAt(ch, ch.x, ch.y)
+  const box = boxAt(ch, ch.x, ch.y, MOVE_BOX)
   let allowed = dx
-  for (const p of platforms) {
+  for (let i = 0; i < platforms.n; i++) {
+    const p = platforms.a[i]
     if (p.inst === ch || !overlapY(box, p.cur)) continue
     if (dx > 0 && p.cur.minX >= box.maxX - SUPPORT_EPS) allowed = Math.min(allowed, p.cur.minX - box.maxX)
     if (dx < 0 && p.cur.maxX <= box.minX + SUPPORT_EPS) allowed = Math.max(allowed, p.cur.maxX - box.minX)
@@ -122,19 +269,24 @@ function moveX(ch: Instance, dx: number, platforms: readonly PlatformSample[]): 
 }
 
 /** The platform whose top the character's feet rest on, if any. */
-function floorUnder(ch: Instance, platforms: readonly PlatformSample[]): PlatformSample | undefined {
-  const box = boxAt(ch, ch.x, ch.y)
+function floorUnder(ch: Instance, platforms: PlatformList): PlatformSample | undefined {
+  const box = boxAt(ch, ch.x, ch.y, FLOOR_BOX)
   let best: PlatformSample | undefined
-  for (const p of platforms) {
+  for (let i = 0; i < platforms.n; i++) {
+    const p = platforms.a[i]
     if (p.inst === ch || !overlapX(box, p.cur)) continue
     if (Math.abs(p.cur.minY - box.maxY) <= SUPPORT_EPS && (!best || p.cur.minY < best.cur.minY)) best = p
   }
   return best
 }
 
-function inAnyPlatform(ch: Instance, x: number, y: number, platforms: readonly PlatformSample[]): boolean {
-  const box = boxAt(ch, x, y)
-  return platforms.some((p) => p.inst !== ch && overlapX(box, p.cur) && overlapY(box, p.cur))
+function inAnyPlatform(ch: Instance, x: number, y: number, platforms: PlatformList): boolean {
+  const box = boxAt(ch, x, y, INSIDE_BOX)
+  for (let i = 0; i < platforms.n; i++) {
+    const p = platforms.a[i]
+    if (p.inst !== ch && overlapX(box, p.cur) && overlapY(box, p.cur)) return true
+  }
+  return false
 }
 
 /**
@@ -144,12 +296,13 @@ function inAnyPlatform(ch: Instance, x: number, y: number, platforms: readonly P
  * character enlarged on a floor stands on it, never falls through), else
  * sideways or down by the shortest way.
  */
-function pushOut(ch: Instance, platforms: readonly PlatformSample[]): void {
+function pushOut(ch: Instance, platforms: PlatformList): void {
   for (let pass = 0; pass < 3; pass++) {
     let moved = false
-    for (const p of platforms) {
+    for (let i = 0; i < platforms.n; i++) {
+      const p = platforms.a[i]
       if (p.inst === ch) continue
-      const box = boxAt(ch, ch.x, ch.y)
+      const box = boxAt(ch, ch.x, ch.y, PUSH_BOX)
       const swept = p.swept
       const hitNow = overlapX(box, p.cur) && overlapY(box, p.cur)
       const sweptInto =
@@ -203,8 +356,10 @@ export function stepPlatformer(ch: Instance, dt: number, grid: PlatformGrid): vo
 
   // Riders go along with a platform that moves sideways or up, as long as
   // they still stand over where it was (the events may have moved them off).
-  const last = pf.floorId ? platforms.find((p) => p.inst.id === pf.floorId) : undefined
-  const floor = last && overlapX(boxAt(ch, ch.x, ch.y), last.prev) ? last : undefined
+  let last: PlatformSample | undefined
+  if (pf.floorId)
+    for (let i = 0; i < platforms.n && !last; i++) if (platforms.a[i].inst.id === pf.floorId) last = platforms.a[i]
+  const floor = last && overlapX(boxAt(ch, ch.x, ch.y, RIDE_BOX), last.prev) ? last : undefined
   if (floor && floor.dx !== 0) moveX(ch, floor.dx, platforms)
   if (floor && floor.dy < 0) ch.y = floor.cur.minY - ch.localAabb().maxY
 
@@ -224,9 +379,10 @@ export function stepPlatformer(ch: Instance, dt: number, grid: PlatformGrid): vo
   } else {
     pf.vy = Math.min(s.maxFallingSpeed, pf.vy + s.gravity * dt)
     const dy = pf.vy * dt
-    const box = boxAt(ch, ch.x, ch.y)
+    const box = boxAt(ch, ch.x, ch.y, FALL_BOX)
     let landing: PlatformSample | undefined
-    for (const p of platforms) {
+    for (let i = 0; i < platforms.n; i++) {
+      const p = platforms.a[i]
       if (p.inst === ch || !overlapX(box, p.cur)) continue
       const top = p.cur.minY
       if (top >= box.maxY - SUPPORT_EPS && top <= box.maxY + dy && (!landing || top < landing.cur.minY)) landing = p

@@ -2,10 +2,10 @@ import { EventCtx } from './events'
 import { forcesVelocity } from './forces'
 import type { FrameInput } from './input'
 import type { Instance } from './instance'
-import { PlatformGrid, type PlatformSample, stepPlatformer } from './platformer'
+import { PlatformGrid, stepPlatformer } from './platformer'
 import type { Ports } from './ports'
 import { type PhysicsWorldMaker, Scene, type SceneDecl, type SceneHost, type WorldHold } from './scene'
-import type { LayoutSource } from './types'
+import type { LayoutSource, Point } from './types'
 
 /**
  * The longest frame step, in seconds, when the host names none: a slower
@@ -98,62 +98,62 @@ export class Runtime implements SceneHost {
   }
 }
 
+const VELOCITY: Point = { x: 0, y: 0 }
+
 function stepForces(instances: readonly Instance[], dt: number): void {
-  for (const inst of instances) {
+  for (let i = 0; i < instances.length; i++) {
+    const inst = instances[i]
     if (inst.forces.length === 0) continue
-    const [vx, vy] = forcesVelocity(inst.forces)
-    inst.x = inst.x + vx * dt
-    inst.y = inst.y + vy * dt
+    const v = forcesVelocity(inst.forces, VELOCITY)
+    inst.x = inst.x + v.x * dt
+    inst.y = inst.y + v.y * dt
   }
 }
 
-function samplePlatforms(instances: readonly Instance[]): PlatformSample[] {
-  const out: PlatformSample[] = []
-  for (const inst of instances) {
-    if (inst.def.kind !== 'sprite' || !inst.def.platform) continue
-    const b = inst.aabb()
-    out.push({ inst, prev: { ...b }, cur: b, dx: inst.x, dy: inst.y, swept: b, stamp: 0 })
-  }
-  return out
-}
+/** Each scene's platform grid, refilled every step. */
+const grids = new WeakMap<Scene, PlatformGrid>()
 
 function stepWorld(scene: Scene, dt: number): void {
-  stepInstances(scene.instances, dt)
+  const all = scene.instances
+  stepInstances(scene, all, dt)
   scene.physics?.step(scene, dt)
-  for (const inst of scene.instances) inst.advanceAnimation(dt)
+  for (let i = 0; i < all.length; i++) all[i].advanceAnimation(dt)
   scene.timers.advance(dt)
-  advanceInstanceTimers(scene.instances, dt)
+  advanceInstanceTimers(all, dt)
 }
+
+/** The instances of the kept layers in a held frame, refilled each time. */
+const kept: Instance[] = []
 
 /** A held world: the kept layers step on their own; the rigid bodies and the scene's timers stand. */
 function stepKeptLayers(scene: Scene, dt: number, hold: WorldHold): void {
   const layers = hold.keepLayers
   if (!layers || layers.length === 0) return
-  const kept = scene.instances.filter((i) => layers.includes(i.layer))
-  stepInstances(kept, dt)
-  for (const inst of kept) inst.advanceAnimation(dt)
-  advanceInstanceTimers(kept, dt)
+  kept.length = 0
+  const all = scene.instances
+  for (let i = 0; i < all.length; i++) if (layers.includes(all[i].layer)) kept.push(all[i])
+  try {
+    stepInstances(scene, kept, dt)
+    for (let i = 0; i < kept.length; i++) kept[i].advanceAnimation(dt)
+    advanceInstanceTimers(kept, dt)
+  } finally {
+    kept.length = 0
+  }
 }
 
 function advanceInstanceTimers(instances: readonly Instance[], dt: number): void {
-  for (const inst of instances) if (inst.timers.elapsed.size > 0) inst.timers.advance(dt)
+  for (let i = 0; i < instances.length; i++) if (instances[i].timers.elapsed.size > 0) instances[i].timers.advance(dt)
 }
 
 /** Forces, then the platformer behaviour against the platforms among these instances. */
-function stepInstances(all: readonly Instance[], dt: number): void {
-  const platforms = samplePlatforms(all)
-  stepForces(all, dt)
-  for (const p of platforms) {
-    p.cur = { ...p.inst.aabb() }
-    p.dx = p.inst.x - p.dx
-    p.dy = p.inst.y - p.dy
-    p.swept = {
-      minX: Math.min(p.prev.minX, p.cur.minX),
-      minY: Math.min(p.prev.minY, p.cur.minY),
-      maxX: Math.max(p.prev.maxX, p.cur.maxX),
-      maxY: Math.max(p.prev.maxY, p.cur.maxY),
-    }
+function stepInstances(scene: Scene, all: readonly Instance[], dt: number): void {
+  let grid = grids.get(scene)
+  if (!grid) {
+    grid = new PlatformGrid()
+    grids.set(scene, grid)
   }
-  const grid = new PlatformGrid(platforms)
-  for (const inst of all) if (inst.platformer) stepPlatformer(inst, dt, grid)
+  grid.sample(all)
+  stepForces(all, dt)
+  grid.index()
+  for (let i = 0; i < all.length; i++) if (all[i].platformer) stepPlatformer(all[i], dt, grid)
 }

@@ -66,6 +66,8 @@ export interface SceneHost {
   changeScene(name: string): void
 }
 
+const NO_POINTS: Point[] = Object.freeze([]) as unknown as Point[]
+
 /** One run of a scene: everything a scene start rebuilds. */
 export class Scene {
   readonly decl: SceneDecl
@@ -189,7 +191,9 @@ export class Scene {
 
   setInput(input: FrameInput | undefined): void {
     this.released = this.presses.take(input, this.frame)
-    this.held = sanitizePoints(input?.held)
+    // Most frames have no touch at all: they share one empty list instead of making new ones.
+    const held = input?.held
+    this.held = held && held.length > 0 ? sanitizePoints(held) : NO_POINTS
     const m = input?.mouse
     if (m && Number.isFinite(m.x) && Number.isFinite(m.y)) this.mouse = { x: m.x, y: m.y }
     else if (this.host.touchesMoveMouse) {

@@ -1,3 +1,9 @@
+// The step `advance` adds, read by one plain function so advancing makes no garbage.
+let step = 0
+const advanceOne = (t: number, name: string, timers: Map<string, number>) => {
+  timers.set(name, t + step)
+}
+
 /**
  * Named timers in seconds. A test of a missing timer creates it at 0 and fails;
  * a reset creates it; all timers advance by the frame step in every frame.
@@ -28,7 +34,8 @@ export class Timers {
   }
 
   advance(dt: number): void {
-    for (const [k, t] of this.elapsed) this.elapsed.set(k, t + dt)
+    step = dt
+    this.elapsed.forEach(advanceOne)
   }
 
   toJSON(): [string, number][] {

@@ -8,8 +8,15 @@ import { carriesForce, onFloor } from './conditions'
  * free: he can fall, and his next landing is recorded.
  */
 export function KnightPinHold(e: EventCtx): void {
-  e.event((ev) => ev.forEach(HORIZONTAL_PINS, (it) => it.run(LeftPinHoldLoop)))
-  e.event((ev) => ev.forEach(VERTICAL_PINS, (it) => it.run(UpPinHoldLoop)))
+  e.event((ev) => {
+    // Only a pin that moves holds anyone.
+    if (!ev.pick(...HORIZONTAL_PINS).where(carriesForce).any) return
+    ev.forEach(HORIZONTAL_PINS, (it) => it.run(LeftPinHoldLoop))
+  })
+  e.event((ev) => {
+    if (!ev.pick(...VERTICAL_PINS).where(carriesForce).any) return
+    ev.forEach(VERTICAL_PINS, (it) => it.run(UpPinHoldLoop))
+  })
 }
 
 /** For the one horizontal pin picked. */

@@ -85,33 +85,39 @@ export const SoldiersMarkers: EventList = familyMarkers(
   [SOLDIER_BLACK_MARKER, SOLDIER_BLACK],
 )
 
+// The marker lists run every frame for every marker: their events are made
+// once, with the list, so a frame makes none.
+
 /** Each marker of the set that touches no pin sets the state to 1. */
 function setFree(marker: string, state: string): EventList {
-  return (e) =>
-    e.event((ev) =>
-      ev.forEach([marker], (it) => {
-        if (!it.touchingNone(it.pick(marker), it.pick(...VERTICAL_PINS))) return
-        if (!it.touchingNone(it.pick(marker), it.pick(...HORIZONTAL_PINS))) return
-        it.set(state, 1)
-      }),
-    )
+  const markers = [marker]
+  const eachMarker = (it: EventCtx) => {
+    if (!it.touchingNone(it.pick(marker), it.pick(...VERTICAL_PINS))) return
+    if (!it.touchingNone(it.pick(marker), it.pick(...HORIZONTAL_PINS))) return
+    it.set(state, 1)
+  }
+  const event = (ev: EventCtx) => ev.forEach(markers, eachMarker)
+  return (e) => e.event(event)
 }
 
 /** Then each marker that touches any pin sets it to 2, so one covered marker covers the set. */
 function setCovered(marker: string, state: string): EventList {
-  return (e) =>
-    e.event((ev) =>
-      ev.forEach([marker], (it) => {
-        // Either test may pass; both are tried, each on its own copy of the picks.
-        let covered = false
-        it.event((c) => {
-          if (c.touching(c.pick(marker), c.pick(...VERTICAL_PINS))) covered = true
-        })
-        it.event((c) => {
-          if (c.touching(c.pick(marker), c.pick(...HORIZONTAL_PINS))) covered = true
-        })
-        if (!covered) return
-        it.set(state, 2)
-      }),
-    )
+  const markers = [marker]
+  let covered = false
+  const touchesVertical = (c: EventCtx) => {
+    if (c.touching(c.pick(marker), c.pick(...VERTICAL_PINS))) covered = true
+  }
+  const touchesHorizontal = (c: EventCtx) => {
+    if (c.touching(c.pick(marker), c.pick(...HORIZONTAL_PINS))) covered = true
+  }
+  const eachMarker = (it: EventCtx) => {
+    // Either test may pass; both are tried, each on its own copy of the picks.
+    covered = false
+    it.event(touchesVertical)
+    it.event(touchesHorizontal)
+    if (!covered) return
+    it.set(state, 2)
+  }
+  const event = (ev: EventCtx) => ev.forEach(markers, eachMarker)
+  return (e) => e.event(event)
 }

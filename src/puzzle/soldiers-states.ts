@@ -1,4 +1,15 @@
-import { ATTACKING, BOAR, DIRECTION, DYING, ENEMIES, MOVING_ANIMATION, SOLDIER, STANDING, STOP } from '../data/names'
+import {
+  ATTACKING,
+  BOAR,
+  BOBM,
+  DIRECTION,
+  DYING,
+  ENEMIES,
+  MOVING_ANIMATION,
+  SOLDIER,
+  STANDING,
+  STOP,
+} from '../data/names'
 import type { EventCtx } from '../engine'
 import { alive, animationEnded, dying, moving, notMoving, showing, showingNone } from './conditions'
 import { EnemyBobmContact } from './enemy-bobm-contact'
@@ -41,5 +52,8 @@ export function SoldiersStates(e: EventCtx): void {
       .where(dying)
       .each((s) => s.vars.set(DIRECTION, STOP)),
   )
-  e.event((ev) => ev.forEach(ENEMIES, (it) => it.run(EnemyBobmContact)))
+  e.event((ev) => {
+    if (!ev.pick(BOBM).any) return
+    ev.forEach(ENEMIES, (it) => it.run(EnemyBobmContact))
+  })
 }

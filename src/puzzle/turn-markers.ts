@@ -23,9 +23,19 @@ function turn(direction: string, mirrored: boolean) {
 
 /** Every knight, boar and soldier on a turn marker takes its direction; `you` comes last and wins. */
 export function TurnMarkers(e: EventCtx): void {
-  e.event((ev) => ev.forEach([TURN_LEFT_MARKER], (it) => it.run(TurnLeftMarker)))
-  e.event((ev) => ev.forEach([TURN_RIGHT_MARKER], (it) => it.run(TurnRightMarker)))
+  e.event((ev) => {
+    // Only a marker that someone stands on turns anyone.
+    if (!ev.touching(ev.pick(TURN_LEFT_MARKER), ev.pick(...WALKING))) return
+    ev.forEach([TURN_LEFT_MARKER], (it) => it.run(TurnLeftMarker))
+  })
+  e.event((ev) => {
+    if (!ev.touching(ev.pick(TURN_RIGHT_MARKER), ev.pick(...WALKING))) return
+    ev.forEach([TURN_RIGHT_MARKER], (it) => it.run(TurnRightMarker))
+  })
 }
+
+/** Everybody a turn marker turns. */
+const WALKING = [KNIGHT, BOAR, SOLDIER]
 
 /**
  * For the one marker picked: the knights, then the boars, then the soldiers

@@ -7,8 +7,14 @@ const ENEMIES_SPARED_LEVEL = 12
 
 /** Balls kill the heroes, then the enemies; last, every boar's state rules. */
 export function BulletHits(e: EventCtx): void {
-  e.event((ev) => ev.forEach(HEROES, (it) => it.run(BulletKillsHeroes)))
-  e.event((ev) => ev.forEach(ENEMIES, (it) => it.run(BulletKillsEnemies)))
+  e.event((ev) => {
+    if (!ev.pick(BULLET).any) return
+    ev.forEach(HEROES, (it) => it.run(BulletKillsHeroes))
+  })
+  e.event((ev) => {
+    if (!ev.pick(BULLET).any) return
+    ev.forEach(ENEMIES, (it) => it.run(BulletKillsEnemies))
+  })
   // Last: every boar's state rules, in scene order, with that boar alone picked.
   e.event((ev) => ev.forEach([BOAR], (it) => it.run(RoleMonsterStates)))
 }

@@ -45,6 +45,7 @@ export function SpikeStart(e: EventCtx): void {
 export function SpikeLanding(e: EventCtx): void {
   e.event((ev) => {
     const spikes = ev.pick(SPIKE).where(falling)
+    if (!spikes.any) return
     const stops = [ev.pick(...WALLS), ev.pick(...VERTICAL_PINS), ev.pick(...HORIZONTAL_PINS)].map((p) => p.list)
     if (!spikes.where((s) => stops.some((group) => group.some((o) => instancesTouch(s, o)))).any) return
     spend(ev, spikes)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { AnimationDef } from '../engine'
 import { Backdrop, changesPicture, STILL_FRAMES } from './backdrop'
+import type { Job } from './idle-work'
 import type { PictureCanvas } from './scaled-pictures'
 
 interface Item {
@@ -89,6 +90,47 @@ describe('Backdrop', () => {
     change(items)
     expect(frames(b, items, 1)).toBe(0)
     expect(b.canvas).toBeUndefined()
+  })
+
+  it('composes as idle work, and shows the layer once it is complete and finished', () => {
+    const { builds, make } = fakeLayers()
+    const jobs: Job[] = []
+    const finished = pic('finished layer')
+    const b = new Backdrop(make, { add: (j) => jobs.push(j) }, () => finished)
+    const items = scene()
+    expect(frames(b, items, STILL_FRAMES + 1)).toBe(0)
+    expect(jobs).toHaveLength(1)
+    // The fill, then one picture per part; nothing is shown meanwhile.
+    for (let part = 0; part < 5; part++) expect(jobs[0]()).toBe(false)
+    expect(frames(b, items, 1)).toBe(0)
+    expect(jobs[0]()).toBe(true)
+    expect(builds).toEqual([['fill #000', 'bg@0,0', 'wall@10,10', 'wall@20,10', 'pin@30,10', 'wall@40,10']])
+    expect(frames(b, items, 1)).toBe(5)
+    expect(b.canvas).toBe(finished)
+  })
+
+  it('drops a build when a picture it composes moves before it is done, and keeps the shown layer', () => {
+    const { builds, make } = fakeLayers()
+    const jobs: Job[] = []
+    const b = new Backdrop(make, { add: (j) => jobs.push(j) })
+    const items = scene()
+    frames(b, items, STILL_FRAMES + 1)
+    while (!jobs[0]()) {
+      // compose the first layer
+    }
+    expect(frames(b, items, 1)).toBe(5)
+    // A sixth picture comes to rest: a bigger layer is composed while the old one shows.
+    items.push({ pic: pic('boar'), x: 150, y: 60 })
+    expect(frames(b, items, STILL_FRAMES + 1)).toBe(5)
+    expect(jobs).toHaveLength(2)
+    jobs[1]()
+    items[5].x += 5
+    expect(frames(b, items, 1)).toBe(5)
+    // The dropped build stops at once, and adds nothing to what was composed.
+    const ops = builds.at(-1)!.length
+    expect(jobs[1]()).toBe(true)
+    expect(builds.at(-1)).toHaveLength(ops)
+    expect(b.canvas).toBeDefined()
   })
 
   it('never builds a layer for a single picture', () => {

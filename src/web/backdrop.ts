@@ -1,13 +1,17 @@
 // The bottom of a scene hardly ever changes: backgrounds, walls, floors. Once
 // the first pictures of the drawing order have stood still for a while, they
 // are composed into one layer that a frame copies in one go, until any of them
-// moves, changes picture or a new one slips in among them.
+// moves, changes picture or a new one slips in among them. Composing is idle
+// work, a picture at a time, into a spare canvas; once complete it is turned
+// into a picture there and then (a canvas draws lazily, when first used) and
+// takes over if the frame still draws what it holds.
 
 import type { AnimationDef } from '../engine'
-import type { PictureCanvas } from './scaled-pictures'
+import { immediateWork, type WorkQueue } from './idle-work'
+import type { Finish, PictureCanvas } from './scaled-pictures'
 
-/** Frames a picture must stand still before it joins the layer. */
-export const STILL_FRAMES = 60
+/** Frames a picture must stand still before it joins the layer: composing waits for idle time, so a short wait costs no frame. */
+export const STILL_FRAMES = 10
 const MAX_ITEMS = 2048
 const FIELDS = 5
 
@@ -54,21 +58,58 @@ class Signatures {
   }
 }
 
+/** A canvas for composing, with the size it was made at. */
+interface Surface {
+  pc: PictureCanvas
+  width: number
+  height: number
+}
+
+/** A layer being composed: the items it draws, how far it has got. */
+interface Build {
+  surface: Surface
+  items: Signatures
+  canvases: (CanvasImageSource | undefined)[]
+  offsetX: number
+  offsetY: number
+  fill: string
+  /** Items drawn so far; -1 before the fill. */
+  drawn: number
+  /** What frames draw, once composing is over. */
+  image: CanvasImageSource | undefined
+  cancelled: boolean
+}
+
+/** Frees a picture's memory now rather than at the next collection, where it can. */
+function release(image: CanvasImageSource | undefined): void {
+  if (image && 'close' in image && typeof image.close === 'function') image.close()
+}
+
 export class Backdrop {
   /** This frame's drawn items so far, and the last frame's. */
   private now = new Signatures()
   private last = new Signatures()
-  private readonly cached = new Signatures()
+  private cached = new Signatures()
   private readonly still = new Int32Array(MAX_ITEMS)
   /** What each drawn item of this frame draws: its pre-scaled picture, where. */
   readonly canvases: (CanvasImageSource | undefined)[] = new Array(MAX_ITEMS).fill(undefined)
-  private layer: PictureCanvas | undefined
-  private layerWidth = 0
-  private layerHeight = 0
+  /** The layer frames draw, and the canvas it is when it is one. */
+  private image: CanvasImageSource | undefined
+  private shown: Surface | undefined
+  /** Where the next layer is composed while this one is shown. */
+  private spare: Surface | undefined
+  private build: Build | undefined
+  /** A finished build hands its item list over here, and takes the old one back. */
+  private spareItems = new Signatures()
+  private readonly buildCanvases: (CanvasImageSource | undefined)[] = new Array(MAX_ITEMS).fill(undefined)
   /** Items the layer holds; 0 when there is no layer. */
   covered = 0
 
-  constructor(private readonly makeLayer: MakeLayer) {}
+  constructor(
+    private readonly makeLayer: MakeLayer,
+    private readonly work: WorkQueue = immediateWork,
+    private readonly finish: Finish = (made) => made.canvas,
+  ) {}
 
   /** Forgets the layer (the screen changed). */
   reset(): void {
@@ -76,7 +117,16 @@ export class Backdrop {
     this.cached.length = 0
     this.now.length = 0
     this.last.length = 0
-    this.layer = undefined
+    if (!this.shown) release(this.image)
+    this.image = undefined
+    this.shown = undefined
+    this.spare = undefined
+    this.cancelBuild()
+  }
+
+  private cancelBuild(): void {
+    if (this.build) this.build.cancelled = true
+    this.build = undefined
   }
 
   begin(): void {
@@ -141,39 +191,102 @@ export class Backdrop {
     let valid = this.covered > 0 && this.covered <= n
     for (let k = 0; valid && k < this.covered; k++) if (!now.same(k, this.cached)) valid = false
     if (!valid) this.covered = 0
-    if (stillRun >= 2 && stillRun > this.covered) this.build(stillRun, offsetX, offsetY, width, height, fill)
+    // A build under way is only worth finishing while the frame still draws what it composes.
+    const build = this.build
+    if (build) {
+      let same = build.items.length <= n
+      for (let k = 0; same && k < build.items.length; k++) if (!now.same(k, build.items)) same = false
+      if (!same || build.offsetX !== offsetX || build.offsetY !== offsetY) this.cancelBuild()
+    }
+    if (!this.build && stillRun >= 2 && stillRun > this.covered)
+      this.startBuild(stillRun, offsetX, offsetY, width, height, fill)
+    if (this.build?.image) this.adopt(this.build)
     return this.covered
   }
 
-  private build(count: number, offsetX: number, offsetY: number, width: number, height: number, fill: string): void {
+  private startBuild(
+    count: number,
+    offsetX: number,
+    offsetY: number,
+    width: number,
+    height: number,
+    fill: string,
+  ): void {
     const w = Math.ceil(width)
     const h = Math.ceil(height)
-    if (!this.layer || this.layerWidth !== w || this.layerHeight !== h) {
-      this.layer = this.makeLayer(w, h)
-      this.layerWidth = w
-      this.layerHeight = h
+    if (!this.spare || this.spare.width !== w || this.spare.height !== h) {
+      const pc = this.makeLayer(w, h)
+      this.spare = pc && { pc, width: w, height: h }
     }
-    const layer = this.layer
-    if (!layer) return
-    const ctx = layer.ctx as PictureCanvas['ctx'] & {
-      fillStyle: string | CanvasGradient | CanvasPattern
-      fillRect(x: number, y: number, w: number, h: number): void
-      drawImage(image: CanvasImageSource, x: number, y: number): void
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0)
-    ctx.fillStyle = fill
-    ctx.fillRect(0, 0, w, h)
-    const rec = this.now
+    const surface = this.spare
+    if (!surface) return
+    const items = this.spareItems
     for (let k = 0; k < count; k++) {
-      const canvas = this.canvases[k]
-      if (canvas) ctx.drawImage(canvas, rec.boxes[k * FIELDS] - offsetX, rec.boxes[k * FIELDS + 1] - offsetY)
-      this.cached.copy(k, rec)
+      items.copy(k, this.now)
+      this.buildCanvases[k] = this.canvases[k]
     }
-    this.cached.length = count
-    this.covered = count
+    items.length = count
+    const build: Build = {
+      surface,
+      items,
+      canvases: this.buildCanvases,
+      offsetX,
+      offsetY,
+      fill,
+      drawn: -1,
+      image: undefined,
+      cancelled: false,
+    }
+    this.build = build
+    this.work.add(() => {
+      if (!composePart(build)) return false
+      if (!build.cancelled) build.image = this.finish(build.surface.pc)
+      return true
+    })
+  }
+
+  /**
+   * The finished layer replaces the shown one. A layer that is still its
+   * canvas swaps places with the shown canvas; one turned into a picture
+   * leaves its canvas free for the next.
+   */
+  private adopt(build: Build): void {
+    this.build = undefined
+    if (!this.shown) release(this.image)
+    this.image = build.image
+    if (build.image === build.surface.pc.canvas) {
+      this.spare = this.shown
+      this.shown = build.surface
+    } else this.shown = undefined
+    const old = this.cached
+    this.cached = build.items
+    this.spareItems = old
+    this.covered = build.items.length
   }
 
   get canvas(): CanvasImageSource | undefined {
-    return this.covered > 0 ? this.layer?.canvas : undefined
+    return this.covered > 0 ? this.image : undefined
   }
+}
+
+/** One part of composing a layer: the fill, then one picture. */
+function composePart(build: Build): boolean {
+  if (build.cancelled) return true
+  const ctx = build.surface.pc.ctx as PictureCanvas['ctx'] & {
+    fillStyle: string | CanvasGradient | CanvasPattern
+    fillRect(x: number, y: number, w: number, h: number): void
+    drawImage(image: CanvasImageSource, x: number, y: number): void
+  }
+  if (build.drawn < 0) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0)
+    ctx.fillStyle = build.fill
+    ctx.fillRect(0, 0, build.surface.width, build.surface.height)
+    build.drawn = 0
+  } else {
+    const k = build.drawn++
+    const canvas = build.canvases[k]
+    const boxes = build.items.boxes
+    if (canvas) ctx.drawImage(canvas, boxes[k * FIELDS] - build.offsetX, boxes[k * FIELDS + 1] - build.offsetY)
+  }
+  return build.drawn >= build.items.length
 }

@@ -19,6 +19,22 @@ describe('fitLetterbox', () => {
     expect(box.offsetY * 2 + box.areaHeight).toBeLessThanOrEqual(box.surfaceHeight + 1)
   })
 
+  it.each([
+    // a phone at DPR 3: fewer device pixels, the window's shape kept
+    { w: 390, h: 844, dpr: 3, max: 1, surface: [720, 1558], scale: 1 },
+    { w: 390, h: 844, dpr: 3, max: 1.5, surface: [1080, 2337], scale: 1.5 },
+    // a window that has fewer pixels than the cap keeps them all
+    { w: 360, h: 640, dpr: 1, max: 1, surface: [360, 640], scale: 0.5 },
+  ])('caps $w×$h at $dpr to $max device pixels per game pixel', ({ w, h, dpr, max, surface, scale }) => {
+    const box = fitLetterbox(w, h, dpr, 720, 1280, max)
+    expect([box.surfaceWidth, box.surfaceHeight]).toEqual(surface)
+    expect(box.scale).toBeCloseTo(scale, 3)
+    // The pointer still lands on the game point: the canvas is w × h CSS pixels on the page.
+    const out = surfaceToGame(box, w / 2, h / 2, w, h, { x: 0, y: 0 })
+    expect(Math.abs(out.x - 360)).toBeLessThanOrEqual(1)
+    expect(Math.abs(out.y - 640)).toBeLessThanOrEqual(1)
+  })
+
   it('survives a zero or broken window size', () => {
     const box = fitLetterbox(0, Number.NaN, 0, 720, 1280)
     expect(box.surfaceWidth).toBe(1)

@@ -16,6 +16,15 @@ export interface Letterbox {
   areaHeight: number
 }
 
+/**
+ * Most device pixels per game pixel the game's canvas is given. The pictures
+ * are drawn for the 720 × 1280 area, so more pixels only sharpen what the
+ * browser would smooth anyway, and every frame copies them all: at a phone's
+ * DPR 3 the full canvas costs a slow phone a third of its frame. The page
+ * scales the canvas up to the screen, smoothly.
+ */
+export const MAX_AREA_SCALE = 1
+
 function positive(v: number, fallback: number): number {
   return Number.isFinite(v) && v > 0 ? v : fallback
 }
@@ -23,6 +32,8 @@ function positive(v: number, fallback: number): number {
 /**
  * The letterbox for a window of cssWidth × cssHeight layout pixels at a pixel
  * ratio. The area's corners fall on whole device pixels so its edges stay crisp.
+ * With `maxScale`, the canvas gets fewer device pixels than the screen has,
+ * at most that many per game pixel, and the page scales it up.
  */
 export function fitLetterbox(
   cssWidth: number,
@@ -30,8 +41,14 @@ export function fitLetterbox(
   pixelRatio: number,
   gameWidth: number,
   gameHeight: number,
+  maxScale = Number.POSITIVE_INFINITY,
 ): Letterbox {
-  const dpr = positive(pixelRatio, 1)
+  const screenRatio = positive(pixelRatio, 1)
+  const fullScale = Math.min(
+    (positive(cssWidth, 1) * screenRatio) / gameWidth,
+    (positive(cssHeight, 1) * screenRatio) / gameHeight,
+  )
+  const dpr = fullScale > maxScale ? (screenRatio * maxScale) / fullScale : screenRatio
   const surfaceWidth = Math.max(1, Math.round(positive(cssWidth, 1) * dpr))
   const surfaceHeight = Math.max(1, Math.round(positive(cssHeight, 1) * dpr))
   const scale = Math.min(surfaceWidth / gameWidth, surfaceHeight / gameHeight)

@@ -13,9 +13,11 @@ import { LoadingPhase } from './loading-phase'
 import { PointerInput } from './pointer-input'
 import { CanvasRenderer } from './renderer'
 import { startSceneFromQuery } from './start-scene'
+import { warmUp } from './warm-up'
 import { WebAudioSound } from './web-audio'
 import { pageLink, pageShell, pageTimer } from './web-ports'
 import { pageStorage } from './web-storage'
+import { windowSize } from './window-size'
 
 function gameCanvas(): HTMLCanvasElement {
   const found = document.getElementById('game')
@@ -74,10 +76,14 @@ async function boot(): Promise<void> {
   const physicsWorld = await physics
   // Without its world a physics scene cannot run: the title starts instead.
   if (physics && !physicsWorld) start = undefined
-  const game = new Runtime(
-    { scenes: gameScenes, ports, layouts: gameLayouts, maxFrameStep: MAX_FRAME_STEP_S, physicsWorld },
-    start,
-  )
+  const makeGame = (gamePorts: Ports) =>
+    new Runtime(
+      { scenes: gameScenes, ports: gamePorts, layouts: gameLayouts, maxFrameStep: MAX_FRAME_STEP_S, physicsWorld },
+      start,
+    )
+  await warmUp(makeGame, ports.storage, renderer, pictures, windowSize())
+  if (loop.exited) return
+  const game = makeGame(ports)
   loop.start(game, input, sound)
 }
 

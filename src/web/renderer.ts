@@ -6,8 +6,9 @@
 import { glyphAdvance, type Instance, type Scene, TEXT_FONT_FAMILY, type TextDef, textLineHeight } from '../engine'
 import { Backdrop, changesPicture } from './backdrop'
 import { layerIndexOf, sortForDrawing } from './draw-order'
-import { fitLetterbox, type Letterbox } from './letterbox'
-import { makeLayerCanvas, makePictureCanvas, ScaledPictures } from './scaled-pictures'
+import { IdleWork } from './idle-work'
+import { fitLetterbox, type Letterbox, MAX_AREA_SCALE } from './letterbox'
+import { finishCanvas, makeLayerCanvas, makePictureCanvas, ScaledPictures } from './scaled-pictures'
 import { spriteMatrix, textMatrix } from './sprite-matrix'
 
 export type PictureLookup = ReadonlyMap<string, CanvasImageSource>
@@ -37,8 +38,10 @@ export class CanvasRenderer {
   private readonly colors = new WeakMap<TextDef, string>()
   private readonly fonts = new WeakMap<TextDef, string>()
   private font = ''
-  private readonly scaled = new ScaledPictures(makePictureCanvas)
-  private readonly backdrop = new Backdrop(makeLayerCanvas)
+  /** Pre-scaling and composing wait for idle moments, so no frame of play holds them. */
+  private readonly work = new IdleWork()
+  private readonly scaled = new ScaledPictures(makePictureCanvas, undefined, this.work, finishCanvas)
+  private readonly backdrop = new Backdrop(makeLayerCanvas, this.work, finishCanvas)
   /** The device-pixel box drawScaled worked out last. */
   private boxLeft = 0
   private boxTop = 0
@@ -74,13 +77,84 @@ export class CanvasRenderer {
   }
 
   /**
+   * Gets ready to draw a scene: the pictures its unrotated sprites draw are
+   * scaled to their sizes now, as idle work. Before the first frame, this
+   * spares play the frames that would scale them all at once.
+   */
+  prepare(scene: Scene, cssWidth: number, cssHeight: number, pixelRatio: number): void {
+    this.fit(fitLetterbox(cssWidth, cssHeight, pixelRatio, this.gameWidth, this.gameHeight, MAX_AREA_SCALE))
+    const list = sortForDrawing(scene.instances, layerIndexOf(scene.layerOrder), [])
+    this.warmGlyphs(list)
+    for (const inst of list) {
+      if (!inst.visible || inst.def.kind !== 'sprite') continue
+      const frame = inst.frame()
+      if (!frame || frame.width <= 0 || frame.height <= 0) continue
+      const picture = this.pictures.get(frame.image)
+      if (!picture) continue
+      const m = this.toDevice(spriteMatrix(inst, frame, this.m))
+      if (m[1] === 0 && m[2] === 0) this.scaledFor(frame.image, picture, m, frame.width, frame.height, true)
+    }
+  }
+
+  /**
+   * Draws every glyph the scene's texts show, at their sizes on this screen,
+   * once off the page: the first use of a font (a fallback for the CJK level
+   * caption, say) is slow, and would otherwise fall in the first frame.
+   */
+  private warmGlyphs(list: readonly Instance[]): void {
+    const texts = list.filter((i) => i.def.kind === 'text')
+    if (texts.length === 0) return
+    const k = this.box.scale
+    let side = 1
+    for (const t of texts) side = Math.max(side, Math.ceil(((t.def as TextDef).size || 0) * k * 2))
+    const made = makePictureCanvas(side, side)
+    if (!made) return
+    const ctx = made.ctx as unknown as CanvasRenderingContext2D
+    ctx.textBaseline = 'middle'
+    for (const t of texts) {
+      const def = t.def as TextDef
+      if (!(def.size > 0)) continue
+      ctx.setTransform(k, 0, 0, k, 0, 0)
+      ctx.font = this.fontOf(def)
+      ctx.fillStyle = this.colorOf(def)
+      for (const ch of t.text) if (ch !== ' ') ctx.fillText(ch, 0, def.size)
+    }
+    finishCanvas(made)
+  }
+
+  /**
+   * Shows a picture over the whole canvas, bars included, until the next
+   * frame draws: what was on screen, held while the canvas warms up.
+   */
+  hold(picture: CanvasImageSource): void {
+    const ctx = this.ctx
+    ctx.restore()
+    ctx.setTransform(1, 0, 0, 1, 0, 0)
+    ctx.drawImage(picture, 0, 0, this.canvas.width, this.canvas.height)
+    ctx.save()
+    ctx.beginPath()
+    ctx.rect(this.box.offsetX, this.box.offsetY, this.box.areaWidth, this.box.areaHeight)
+    ctx.clip()
+  }
+
+  /** A new letterbox; pictures scaled for another scale are forgotten. */
+  private fit(box: Letterbox): void {
+    if (box.scale !== this.box.scale) this.scaled.clear()
+    this.box = box
+  }
+
+  /** Resolves once the pictures asked for are scaled, or after `limitMs`. */
+  settled(limitMs: number): Promise<void> {
+    return this.work.settled(limitMs)
+  }
+
+  /**
    * Fits the canvas to the window at the pixel ratio, paints the bars once and
    * clips drawing to the game area, so sprites that stick out never draw on them.
    */
   resize(cssWidth: number, cssHeight: number, pixelRatio: number): Letterbox {
-    const box = fitLetterbox(cssWidth, cssHeight, pixelRatio, this.gameWidth, this.gameHeight)
-    this.box = box
-    this.scaled.clear()
+    const box = fitLetterbox(cssWidth, cssHeight, pixelRatio, this.gameWidth, this.gameHeight, MAX_AREA_SCALE)
+    this.fit(box)
     this.backdrop.reset()
     const canvas = this.canvas
     // Assigning the size clears the canvas and its state, even when unchanged.
@@ -221,7 +295,7 @@ export class CanvasRenderer {
   }
 
   /** The pre-scaled copy for an unrotated device matrix; its box goes to boxLeft… */
-  private scaledFor(name: string, picture: CanvasImageSource, m: Float64Array, w: number, h: number) {
+  private scaledFor(name: string, picture: CanvasImageSource, m: Float64Array, w: number, h: number, known = false) {
     const x0 = m[4]
     const x1 = m[4] + m[0] * w
     const y0 = m[5]
@@ -234,7 +308,7 @@ export class CanvasRenderer {
     this.boxTop = top
     this.boxWidth = right - left
     this.boxHeight = bottom - top
-    return this.scaled.get(name, picture, right - left, bottom - top, m[0] < 0, m[3] < 0)
+    return this.scaled.get(name, picture, right - left, bottom - top, m[0] < 0, m[3] < 0, known)
   }
 
   private drawText(inst: Instance, def: TextDef): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { Job } from './idle-work'
 import { type PictureCanvas, ScaledPictures } from './scaled-pictures'
 
 function fakeMaker() {
@@ -68,6 +69,39 @@ describe('ScaledPictures', () => {
       cache.get('a', pic, 100, 100, false, false)
     }
     expect(cache.stats).toEqual({ canvases: 1, pixels: 10_000 })
+  })
+
+  it('scales as idle work: nothing to draw until the job has run, then its finished picture', () => {
+    const { made, make } = fakeMaker()
+    const jobs: Job[] = []
+    const finished = { finished: true } as unknown as CanvasImageSource
+    const cache = new ScaledPictures(make, undefined, { add: (j) => jobs.push(j) }, () => finished)
+    const ask = () => cache.get('wall', pic, 130, 130, false, false)
+    expect([ask(), ask(), ask()]).toEqual([undefined, undefined, undefined])
+    expect(made).toHaveLength(1)
+    // Asked again while waiting: no second job.
+    expect(ask()).toBeUndefined()
+    expect(jobs).toHaveLength(1)
+    expect(jobs[0]()).toBe(true)
+    expect(ask()).toBe(finished)
+  })
+
+  it('scales a size known to come at the first ask', () => {
+    const { made, make } = fakeMaker()
+    const cache = new ScaledPictures(make)
+    expect(cache.get('knight', pic, 80, 104, true, false, true)).toBeDefined()
+    expect(made).toHaveLength(1)
+  })
+
+  it('never hands out a size forgotten while it waited to be scaled', () => {
+    const { make } = fakeMaker()
+    const jobs: Job[] = []
+    const cache = new ScaledPictures(make, undefined, { add: (j) => jobs.push(j) })
+    for (let i = 0; i < 3; i++) cache.get('bg', pic, 720, 1280, false, false)
+    cache.clear()
+    jobs[0]()
+    expect(cache.get('bg', pic, 720, 1280, false, false)).toBeUndefined()
+    expect(cache.stats).toEqual({ canvases: 0, pixels: 0 })
   })
 
   it.each([
