@@ -98,38 +98,3 @@ export async function tapInstance(page: Page, object: string): Promise<void> {
   await page.touchscreen.tap(p.x, p.y)
   await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)
 }
-
-/** Taps a point of the game area through the letterbox, as a finger would, and waits until the game took the release. */
-export async function tapGamePoint(page: Page, gx: number, gy: number): Promise<void> {
-  const p = await windowPointOf(page, gx, gy)
-  const before = await page.evaluate(() => window.__tarvessa!.releases)
-  await page.touchscreen.tap(p.x, p.y)
-  await page.waitForFunction((n) => window.__tarvessa!.releases > n, before)
-}
-
-/** Whether the pin that stands at a game point has been pulled (carries its force or has slid away). */
-function pinPulledAt(page: Page, gx: number, gy: number): Promise<boolean> {
-  return page.evaluate(
-    ([x, y]) => {
-      const scene = window.__tarvessa!.runtime!.scene
-      const pins = ['up1', 'up2', 'up3', 'left1', 'left2', 'left3'].flatMap((n) => [...scene.instancesOf(n)])
-      const home = pins.filter((p) => p.x === x && p.y === y)
-      return home.length === 0 || home.some((p) => p.forces.length > 0)
-    },
-    [gx, gy],
-  )
-}
-
-/** Plays a stored winning line in the running game scene, tap by tap, until the level is won. */
-export async function winLevel(page: Page, taps: readonly { x: number; y: number }[]): Promise<void> {
-  for (const tap of taps) {
-    // A tap the gate refuses (something still moving) is tried again.
-    for (let attempt = 0; attempt < 20 && !(await pinPulledAt(page, tap.x, tap.y)); attempt++) {
-      await tapGamePoint(page, tap.x, tap.y)
-      await page.waitForTimeout(100)
-    }
-  }
-  await page.waitForFunction(() => window.__tarvessa!.runtime!.scene.vars.str('游戏胜利') === 'True', undefined, {
-    timeout: 20_000,
-  })
-}

@@ -33,14 +33,23 @@ export async function winLevelOne(page: Page): Promise<void> {
   await tapInstance(page, 'NewObject2')
   await page.waitForFunction(() => window.__tarvessa!.sceneName === 'Gameing')
   await page.waitForFunction(() => window.__tarvessa!.runtime!.scene.frame > 3)
-  for (const tap of solutions['1'].taps) {
-    for (let attempt = 0; attempt < 20 && !(await pinPulledAt(page, tap.x, tap.y)); attempt++) {
-      await tapGamePoint(page, tap.x, tap.y)
-      await page.waitForTimeout(100)
-    }
-    if (!(await pinPulledAt(page, tap.x, tap.y))) throw new Error(`the pin at ${tap.x}, ${tap.y} would not pull`)
+  await winLevel(page, solutions['1'].taps)
+}
+
+/** Taps a game point until the pin standing there is pulled (a tap the gate refuses, something still moving, is tried again); false when it never is. */
+export async function pullPinAt(page: Page, gx: number, gy: number): Promise<boolean> {
+  for (let attempt = 0; attempt < 20 && !(await pinPulledAt(page, gx, gy)); attempt++) {
+    await tapGamePoint(page, gx, gy)
+    await page.waitForTimeout(100)
   }
+  return pinPulledAt(page, gx, gy)
+}
+
+/** Plays a stored winning line in the running game scene, tap by tap, until the level is won. Throws when it is not. */
+export async function winLevel(page: Page, taps: readonly { x: number; y: number }[]): Promise<void> {
+  for (const tap of taps)
+    if (!(await pullPinAt(page, tap.x, tap.y))) throw new Error(`the pin at ${tap.x}, ${tap.y} would not pull`)
   await page.waitForFunction(() => window.__tarvessa!.runtime!.scene.vars.str('游戏胜利') === 'True', undefined, {
-    timeout: 15_000,
+    timeout: 20_000,
   })
 }

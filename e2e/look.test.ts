@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import solutions from '../src/data/solutions.json'
-import { collectErrors, newGameContext, PHONE, screenshot, waitForGame, windowPointOf } from './browser'
+import { collectErrors, newGameContext, PHONE, screenshot, waitForGame } from './browser'
+import { pullPinAt } from './level-play'
 import { useGame } from './setup'
 
 const game = useGame()
@@ -36,23 +37,8 @@ function settle(page: Page, frames: number): Promise<unknown> {
 }
 
 /** Taps a game-area point through the letterbox until the pin there carries its force. */
-async function pullPinAt(page: Page, gx: number, gy: number): Promise<void> {
-  const pulled = () =>
-    page.evaluate(
-      ([x, y]) => {
-        const scene = window.__tarvessa!.runtime!.scene
-        const pins = ['up1', 'up2', 'up3', 'left1', 'left2', 'left3'].flatMap((n) => [...scene.instancesOf(n)])
-        const home = pins.filter((p) => p.x === x && p.y === y)
-        return home.length === 0 || home.some((p) => p.forces.length > 0)
-      },
-      [gx, gy],
-    )
-  for (let attempt = 0; attempt < 20 && !(await pulled()); attempt++) {
-    const p = await windowPointOf(page, gx, gy)
-    await page.touchscreen.tap(p.x, p.y)
-    await page.waitForTimeout(100)
-  }
-  expect(await pulled()).toBe(true)
+async function pullPin(page: Page, gx: number, gy: number): Promise<void> {
+  expect(await pullPinAt(page, gx, gy)).toBe(true)
 }
 
 describe('screens at phone size', () => {
@@ -111,7 +97,7 @@ describe('screens at phone size', () => {
   it('win screen, with its fireworks going', async () => {
     const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: '1' })
     await settle(page, 10)
-    for (const tap of solutions['1'].taps) await pullPinAt(page, tap.x, tap.y)
+    for (const tap of solutions['1'].taps) await pullPin(page, tap.x, tap.y)
     await page.waitForFunction(
       () => window.__tarvessa!.runtime!.scene.instancesOf('xiayiguan')[0]?.visible === true,
       undefined,

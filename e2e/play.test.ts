@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import solutions from '../src/data/solutions.json'
 import { collectErrors, newGameContext, PHONE, screenshot, tapInstance, waitForGame } from './browser'
-import { pinPulledAt, tapGamePoint } from './level-play'
+import { pullPinAt, winLevel } from './level-play'
 import { useGame } from './setup'
 
 const game = useGame()
@@ -23,13 +23,7 @@ describe('level 1', () => {
     await screenshot(page, 'level1-start')
 
     // The stored winning line, tap by tap; a tap the gate refuses (something still moving) is tried again.
-    for (const tap of solutions['1'].taps) {
-      for (let attempt = 0; attempt < 20 && !(await pinPulledAt(page, tap.x, tap.y)); attempt++) {
-        await tapGamePoint(page, tap.x, tap.y)
-        await page.waitForTimeout(100)
-      }
-      expect(await pinPulledAt(page, tap.x, tap.y)).toBe(true)
-    }
+    for (const tap of solutions['1'].taps) expect(await pullPinAt(page, tap.x, tap.y)).toBe(true)
 
     await page.waitForFunction(() => window.__tarvessa!.runtime!.scene.vars.str('游戏胜利') === 'True', undefined, {
       timeout: 15_000,
@@ -55,10 +49,7 @@ describe('level 5', () => {
     await page.waitForFunction(() => window.__tarvessa!.runtime!.scene.frame > 3)
     // The knight's pin first: it frees the boar too, and the boar reaches the princess before he does.
     const knightPin = solutions['5'].taps[1]
-    for (let attempt = 0; attempt < 20 && !(await pinPulledAt(page, knightPin.x, knightPin.y)); attempt++) {
-      await tapGamePoint(page, knightPin.x, knightPin.y)
-      await page.waitForTimeout(100)
-    }
+    await pullPinAt(page, knightPin.x, knightPin.y)
     await page.waitForFunction(
       () => {
         const scene = window.__tarvessa!.runtime!.scene
@@ -73,6 +64,23 @@ describe('level 5', () => {
     await page.waitForFunction((f) => window.__tarvessa!.runtime!.scene.frame < f, deathFrame, { timeout: 10_000 })
     expect(await page.evaluate(() => window.__tarvessa!.runtime!.scene.vars.num('关卡'))).toBe(5)
     expect(await page.evaluate((k) => localStorage.getItem(k), LEVEL_KEY)).toBe('5')
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
+
+describe('level 7', () => {
+  it('is won by its stored line, whose later taps wait for the beam to take the boar', async () => {
+    const context = await newGameContext(game.browser, PHONE)
+    await context.addInitScript({ content: `localStorage.setItem('${LEVEL_KEY}', '7')` })
+    const page = await context.newPage()
+    const errors = collectErrors(page)
+    await page.goto(`${game.url}?scene=Gameing`)
+    await waitForGame(page)
+    await page.waitForFunction(() => window.__tarvessa!.runtime!.scene.frame > 3)
+    // The taps come as soon as the gate takes them; the waits between them are the level's own.
+    await winLevel(page, solutions['7'].taps)
+    await page.waitForFunction((k) => localStorage.getItem(k) === '8', LEVEL_KEY)
     expect(errors).toEqual([])
     await context.close()
   })

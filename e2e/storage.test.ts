@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import solutions from '../src/data/solutions.json'
-import { collectErrors, newGameContext, PHONE, screenshot, tapInstance, waitForGame, winLevel } from './browser'
+import { collectErrors, newGameContext, PHONE, screenshot, tapInstance, waitForGame } from './browser'
+import { winLevel } from './level-play'
 import { useGame } from './setup'
 
 const game = useGame()
