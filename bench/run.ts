@@ -32,3 +32,7 @@ if (existsSync(browserModule)) {
 // Loading on an emulated 3G phone, over HTTP/2 and HTTP/1.1 (`npm run bench:load` alone).
 const { loadBench } = await import('./load')
 await loadBench()
+
+// The level checker's own cost, with the search it plays.
+const { checkerBench } = await import('./checker')
+checkerBench()

@@ -94,6 +94,15 @@ describe('screens at phone size', () => {
     await done(page, errors)
   })
 
+  it('level 1, its pin mid-pull with its trail', async () => {
+    const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: '1' })
+    await settle(page, 10)
+    const tap = solutions['1'].taps[0]
+    await pullPin(page, tap.x, tap.y)
+    await screenshot(page, 'look-level1-pull')
+    await done(page, errors)
+  })
+
   it('win screen, with its fireworks going', async () => {
     const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: '1' })
     await settle(page, 10)

@@ -3,6 +3,7 @@
 // the frame, and no garbage: the sorted list, the matrix and the text layouts
 // are reused.
 
+import { PINS } from '../data/names'
 import { glyphAdvance, type Instance, type Scene, TEXT_FONT_FAMILY, type TextDef, textLineHeight } from '../engine'
 import { Backdrop, changesPicture } from './backdrop'
 import { layerIndexOf, sortForDrawing } from './draw-order'
@@ -22,6 +23,16 @@ interface TextLayout {
 
 const MISSING_STROKE = '#ff00aa'
 const MISSING_LINE = 2
+
+/** A pulled pin leaves fading copies behind it, this far back (game px) and this opaque, so the pull reads as a flick. */
+const PULL_TRAIL: readonly { back: number; alpha: number }[] = [
+  { back: 28, alpha: 0.4 },
+  { back: 56, alpha: 0.18 },
+]
+const PIN_NAMES: ReadonlySet<string> = new Set(PINS)
+
+/** A pin on its way out: it carries the force its tap gave it. */
+const isPulledPin = (inst: Instance) => inst.forces.length > 0 && PIN_NAMES.has(inst.name)
 
 export class CanvasRenderer {
   readonly canvas: HTMLCanvasElement
@@ -226,7 +237,7 @@ export class CanvasRenderer {
   /** Adds a sprite to the frame's leading run when it draws as a pre-scaled picture. */
   private record(inst: Instance): boolean {
     if (inst.def.kind !== 'sprite') return false
-    if (changesPicture(inst.def.animations[inst.anim])) return false
+    if (changesPicture(inst.def.animations[inst.anim]) || isPulledPin(inst)) return false
     const frame = inst.frame()
     if (!frame || frame.width <= 0 || frame.height <= 0) return false
     const picture = this.pictures.get(frame.image)
@@ -263,6 +274,7 @@ export class CanvasRenderer {
     const w = frame.width
     const h = frame.height
     const picture = this.pictures.get(frame.image)
+    if (picture && isPulledPin(inst)) this.drawPullTrail(inst, picture, m, w, h)
     if (picture) {
       if (m[1] === 0 && m[2] === 0 && this.drawScaled(frame.image, picture, m, w, h)) return
       this.apply(m)
@@ -280,6 +292,22 @@ export class CanvasRenderer {
     ctx.moveTo(w - 1, 1)
     ctx.lineTo(1, h - 1)
     ctx.stroke()
+  }
+
+  /** Fading copies of a pulled pin behind it, against the way its force moves it. */
+  private drawPullTrail(inst: Instance, picture: CanvasImageSource, m: Float64Array, w: number, h: number): void {
+    const force = inst.forces[0]
+    const rad = (force.angle * Math.PI) / 180
+    const k = this.box.scale
+    const ctx = this.ctx
+    const x = m[4]
+    const y = m[5]
+    for (const step of PULL_TRAIL) {
+      ctx.globalAlpha = step.alpha
+      ctx.setTransform(m[0], m[1], m[2], m[3], x - Math.cos(rad) * step.back * k, y - Math.sin(rad) * step.back * k)
+      ctx.drawImage(picture, 0, 0, w, h)
+    }
+    ctx.globalAlpha = 1
   }
 
   /**
