@@ -10,7 +10,7 @@ import { parsePackIndex, type ResourcePack } from '../src/shell/packs'
 import { resourceByName } from '../src/shell/resources'
 import { collectErrors, newGameContext, PHONE, waitForGame } from './browser'
 import { winLevelOne } from './level-play'
-import { useGame } from './setup'
+import { expectLoadingCountedOnce, useGame } from './setup'
 
 const game = useGame()
 
@@ -108,11 +108,7 @@ describe('loading from a host that fails files', () => {
       await page.route((url) => files(fileOf(url.href)), answer)
       await page.goto(game.url)
       expect(await waitForGame(page)).toBe('EnterGame')
-      const loading = await page.evaluate(() => window.__tarvessa!.loading)
-      expect(loading[0]).toBe(0)
-      expect(loading.at(-1)).toBe(100)
-      expect(loading.filter((p) => p === 100)).toHaveLength(1)
-      for (let i = 1; i < loading.length; i++) expect(loading[i]).toBeGreaterThan(loading[i - 1])
+      await expectLoadingCountedOnce(page)
       const names = await page.evaluate(() => window.__tarvessa!.failedResources)
       expect(names).toHaveLength(count)
       expect(names.every(failed)).toBe(true)

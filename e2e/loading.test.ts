@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { collectErrors, newGameContext, PHONE, screenshot, waitForGame } from './browser'
-import { useGame } from './setup'
+import { expectLoadingCountedOnce, useGame } from './setup'
 
 const game = useGame()
 
@@ -50,11 +50,7 @@ describe('start-up on a phone', () => {
     for (const r of held.splice(0)) await r.continue()
     await page.unroute(/\.(wav|mp3)$/)
     expect(await waitForGame(page)).toBe('EnterGame')
-    const loading = await page.evaluate(() => window.__tarvessa!.loading)
-    expect(loading[0]).toBe(0)
-    expect(loading.at(-1)).toBe(100)
-    expect(loading.filter((p) => p === 100)).toHaveLength(1)
-    for (let i = 1; i < loading.length; i++) expect(loading[i]).toBeGreaterThan(loading[i - 1])
+    await expectLoadingCountedOnce(page)
     await page.waitForTimeout(300)
     await screenshot(page, 'title-phone')
     expect(await page.evaluate(() => window.__tarvessa!.errors)).toBe(0)

@@ -1,6 +1,6 @@
 import { join } from 'node:path'
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, expect } from 'vitest'
 import { launchChromium } from './browser'
 import { type RunningServer, serveStatic } from './static-server'
 
@@ -26,4 +26,13 @@ export function useGame(): { readonly url: string; readonly browser: Browser } {
       return browser
     },
   }
+}
+
+/** The loading screen's percentages rose from 0 to 100, step by step, and reached 100 exactly once. */
+export async function expectLoadingCountedOnce(page: Page): Promise<void> {
+  const loading = await page.evaluate(() => window.__tarvessa!.loading)
+  expect(loading[0]).toBe(0)
+  expect(loading.at(-1)).toBe(100)
+  expect(loading.filter((p) => p === 100)).toHaveLength(1)
+  for (let i = 1; i < loading.length; i++) expect(loading[i]).toBeGreaterThan(loading[i - 1])
 }

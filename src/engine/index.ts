@@ -49,6 +49,7 @@ export type { PhysicsWorldHook, PhysicsWorldMaker } from './scene'
 export {
   type LinkPort,
   MemoryShell,
+  MemoryStorage,
   memoryPorts,
   type PageTimerPort,
   type PlayOptions,

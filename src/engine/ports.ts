@@ -50,7 +50,8 @@ export interface Ports {
   shell: ShellPort
 }
 
-class MemoryStorage implements StoragePort {
+/** Storage kept in memory, for Node; its values can be taken out and put back, to carry them with a snapshot. */
+export class MemoryStorage implements StoragePort {
   readonly data = new Map<string, number>()
 
   private static k(group: string, key: string) {
@@ -61,6 +62,13 @@ class MemoryStorage implements StoragePort {
   }
   write(group: string, key: string, value: number): void {
     if (Number.isFinite(value)) this.data.set(MemoryStorage.k(group, key), value)
+  }
+  entries(): [string, number][] {
+    return [...this.data]
+  }
+  load(entries: readonly [string, number][]): void {
+    this.data.clear()
+    for (const [k, v] of entries) this.data.set(k, v)
   }
 }
 

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { levelLayouts } from '../../src/data/levels'
 import { KEY_LEVEL, SAVE_GROUP } from '../../src/data/names'
+import { MemoryStorage } from '../../src/engine'
 import type { LayoutSource, StoredLayout } from '../../src/engine/types'
 import { compileLevel, type LevelSource } from './author'
 import { compileSources } from './build'
 import { FAIR_WINDOW_S, measureFairness } from './fairness'
 import { likeness } from './likeness'
-import { LevelPlay, LineStorage, replay, STEADY_STEP } from './play'
+import { LevelPlay, replay, STEADY_STEP } from './play'
 import { emptyStats, LevelSearch, type LineResult, type SearchOptions } from './search'
 import { duplicateLayouts, staticProblems } from './static-checks'
 
@@ -195,7 +196,7 @@ describe('line states', () => {
     expect(sound.stats.wins).toBeGreaterThan(0)
     expect(unlike(62, sound.lines)).toEqual([])
     // The old leak: a restore that leaves the stored values alone runs the lines after a win under level 63.
-    vi.spyOn(LineStorage.prototype, 'load').mockImplementation(() => {})
+    vi.spyOn(MemoryStorage.prototype, 'load').mockImplementation(() => {})
     const leaky = search()
     expect(unlike(62, leaky.lines).length).toBeGreaterThan(0)
   }, 30_000)

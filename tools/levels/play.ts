@@ -35,11 +35,10 @@ import {
   hashText,
   type Instance,
   type LayoutSource,
+  MemoryStorage,
   memoryPorts,
   type Ports,
   type SoundPort,
-  type StoragePort,
-  type StoredNumber,
 } from '../../src/engine'
 import { gameScenes } from '../../src/game'
 import { MAX_FRAME_STEP_S } from '../../src/shell/tuning'
@@ -72,30 +71,6 @@ export interface Tap {
   y: number
 }
 
-/**
- * Storage that a line's state carries: a win writes the next level here, so a
- * line restored from before that win must find the level it started on.
- */
-export class LineStorage implements StoragePort {
-  private data = new Map<string, number>()
-
-  private static k(group: string, key: string) {
-    return `${group}\u0000${key}`
-  }
-  read(group: string, key: string): StoredNumber {
-    return this.data.get(LineStorage.k(group, key)) ?? 'missing'
-  }
-  write(group: string, key: string, value: number): void {
-    if (Number.isFinite(value)) this.data.set(LineStorage.k(group, key), value)
-  }
-  entries(): [string, number][] {
-    return [...this.data]
-  }
-  load(entries: readonly [string, number][]): void {
-    this.data = new Map(entries)
-  }
-}
-
 /** Everything a line of play can change: the game and the values it stored. */
 export interface LineState {
   game: GameSnapshot
@@ -109,7 +84,7 @@ const SILENT: SoundPort = { play() {} }
 export function startLevel(
   level: number,
   layouts: LayoutSource,
-  storage = new LineStorage(),
+  storage = new MemoryStorage(),
   sound: SoundPort = memoryPorts().sound,
 ): GameDriver {
   const ports: Ports = { ...memoryPorts(), storage, sound }
@@ -133,7 +108,8 @@ export const framesPlayed = { count: 0 }
 /** One level being played, with its pins known by their letters. */
 export class LevelPlay {
   readonly driver: GameDriver
-  readonly storage = new LineStorage()
+  /** A win writes the next level here, so a line restored from before that win must find the level it started on. */
+  readonly storage = new MemoryStorage()
   readonly dt: number
   /** Pin letter → instance id, from the first frame. */
   private readonly pinIds = new Map<string, number>()
