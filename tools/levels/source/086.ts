@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A boar blocks the ledge the knight lands on, and a pin shields it from the stream: pull the shield first, and the boar takes the cannon with it.
+// The emitter at the foot of the shaft kills the first one to touch it: drop the boar to walk into it, lower her only once it has passed, then take the shaft; the trapdoor under him drops him into the stream.
 export default {
   level: 86,
   backgrounds: ['FloorBG7', 'FloorBG11___2_20___2_33___2'],
@@ -8,26 +8,31 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#..V....#',
+    '#..Vk...# .<<.<....',
+    '#.##H####',
+    '#.##.####',
+    '#.##..###',
+    '#.#.##.##',
+    '#.#p##b##',
+    '#..P..R.#',
     '#.......#',
     '#.......#',
-    '#..k....# ...>.....',
-    '###K#####',
-    '#.......#',
-    '#.V.....#',
-    '#.V.....# ...>.....',
     '#######.#',
-    '#.......#',
-    '#.....p.# .......<.',
-    '#########',
-    '#########',
+    '#######.#',
     '#########',
   ],
   pins: {
-    K: { pull: 'left', holds: ['bai'] },
-    V: { pull: 'up' },
+    V: { pull: 'up', holds: ['bai'] },
+    H: { pull: 'right' },
+    P: { pull: 'left' },
+    R: { pull: 'right', holds: ['yezhubai'] },
   },
   extra: [
-    { object: 'RightBattery', x: 84, y: 704, scale: 2, z: 8 },
-    { object: 'RoleMonster', x: 400, y: 708, scale: 2, z: 10 },
+    { object: 'LeftBattery', x: 400, y: 544, scale: 2, z: 8 },
+    { object: 'DownLauncher', x: 120, y: 1040, z: 8 },
+    { object: 'you', x: 100, y: 720, z: 2 },
+    { object: 'zuo', x: 500, y: 840, z: 2 },
+    { object: 'RoleMonster', x: 549, y: 1108, scale: 2, z: 8 },
   ],
 } satisfies LevelSource
