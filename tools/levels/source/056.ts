@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight only walks right here: the door leads to the boar upstairs, the trapdoor to the one below; bomb that one first.
+// The knight faces left, towards the barrel, but here he only ever walks right: drop the soldier first, who clears the boar and ends in the pit, then lower the princess onto the boar's spot, then drop the knight. The shelf over his head holds a second boar.
 export default {
   level: 56,
   backgrounds: ['FloorBG14___1'],
@@ -8,24 +8,25 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#...b...#',
+    '#...Q...#',
+    '#...ksp.# ....<....',
+    '####KSP##',
     '#.......#',
     '#.......#',
-    '#.D.....#',
-    '#kD...b.# .>.......',
-    '#T#######',
-    '#.......#',
-    '#.......#',
-    '#...H...#',
-    '#.......#',
-    '#...b..p#',
+    '#.....b.# .....>...',
+    '#######.#',
+    '#######.#',
+    '#######.#',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
-    D: { pull: 'up', holds: ['hei'] },
-    T: { pull: 'left', holds: ['bai'] },
-    H: { pull: 'right' },
+    K: { pull: 'left', holds: ['bai'] },
+    S: { pull: 'right', holds: ['shibingbai'] },
+    P: { pull: 'right' },
+    Q: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 288, y: 704, scale: 2 }],
+  extra: [{ object: 'Bobm', x: 128, y: 704, scale: 2 }],
 } satisfies LevelSource
