@@ -17,9 +17,9 @@ export default {
     '#kK.bV..# .>..>....',
     '######.##',
     '######.##',
-    '#......##',
-    '#C####.##',
-    '#.####.##',
+    '####...##',
+    '####C#.##',
+    '######.##',
     '##......#',
     '##......# ......<..',
     '###.#D###',
@@ -33,7 +33,7 @@ export default {
     D: { pull: 'left' },
   },
   extra: [
-    { object: 'RightBattery', x: 84, y: 624, scale: 2, z: 10 },
+    { object: 'RightBattery', x: 330, y: 624, scale: 2, z: 10 },
     { object: 'LeftBattery', x: 548, y: 944, scale: 2, z: 10 },
   ],
 } satisfies LevelSource
