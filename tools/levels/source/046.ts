@@ -1,7 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The soldier stands on the knight's floor with the princess's landing in his road: drop him through his trapdoor into the stream
-// below, where the balls come too fast for him; lower her, then go. The trapdoor by the knight only drops him into the stream.
+// One shelf holds the princess and the soldier: lift the shield first, so the soldier drops through the stream, which fires too
+// fast for him to get by; the pillar keeps her drop out of it. The trapdoor by the knight opens on a boar.
 export default {
   level: 46,
   backgrounds: ['FloorBG15___2_16___2'],
@@ -10,24 +10,24 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#...p...#',
-    '#...P...#',
+    '#..p.s..#',
+    '#..HHH..#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.K.....#',
-    '#kK...s.# .>.......',
-    '##D###H##',
-    '#.......#',
-    '#.......#',
+    '#...#.S.#',
+    '#...#.S.#',
+    '#.K....##',
+    '#kK....## .>.......',
+    '##D###b##',
+    '##b######',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai', 'shibingbai'] },
+    K: { pull: 'up', holds: ['bai'] },
     H: { pull: 'right', holds: ['shibinghei'] },
-    P: { pull: 'left' },
+    S: { pull: 'up' },
     D: { pull: 'left' },
   },
-  extra: [{ object: 'LeftBattery', x: 548, y: 1104, scale: 2 }],
+  extra: [{ object: 'LeftBattery', x: 548, y: 784, scale: 2 }],
 } satisfies LevelSource
