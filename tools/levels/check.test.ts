@@ -8,6 +8,7 @@ import { compileSources } from './build'
 import { FAIR_WINDOW_S, measureFairness } from './fairness'
 import { likeness } from './likeness'
 import { LevelPlay, replay, STEADY_STEP } from './play'
+import { layoutUnder, PLAYED_WITHOUT_RULES, ruleEffect } from './rule-off'
 import { emptyStats, LevelSearch, type LineResult, type SearchOptions } from './search'
 import { duplicateLayouts, staticProblems } from './static-checks'
 
@@ -322,6 +323,32 @@ const TIGHT: LevelSource = {
   },
   extra: [{ object: 'LeftBattery', x: 544, y: 944, scale: 2, z: 10 }],
 }
+
+describe('a level played without its rule', () => {
+  // Level 49 forces the knight left, to a princess on his left: with no marker under him he would set off right.
+  it.each<[string, string, string, boolean]>([
+    ['no marker to start him', '.........', 'loses', true],
+    ['a marker already sending him left', '......<..', 'same', false],
+  ])('sees the rule decide with %s', (_, marks, solution, matters) => {
+    const src = { ...ROOM, level: 49, grid: ROOM.grid.map((r, i) => (i === 10 ? `#.p.A.k.# ${marks}` : r)) }
+    const { layouts, pins } = fixture(src)
+    const searched = (level: number, from: LayoutSource) => {
+      const stats = emptyStats()
+      new LevelSearch(level, from, pins, STEADY_STEP, { waits: [0] }).exploreAll(stats)
+      return stats
+    }
+    const on = searched(49, layouts)
+    const offLayouts = layoutUnder(layouts, 49, PLAYED_WITHOUT_RULES)
+    const off = searched(PLAYED_WITHOUT_RULES, offLayouts)
+    expect(on.shortest?.outcome.kind).toBe('win')
+    const replayed = replay(new LevelPlay(PLAYED_WITHOUT_RULES, offLayouts, pins, STEADY_STEP), on.shortest!.taps)
+    expect(ruleEffect(on, { stats: off, solution: replayed })).toMatchObject({
+      outcomesDiffer: matters,
+      solution,
+      matters,
+    })
+  })
+})
 
 describe('fairness', () => {
   const windowOf = (src: LevelSource) => {

@@ -16,6 +16,7 @@
 //   --json FILE  also write the report as JSON (out/levels-check.json by default)
 //   --record     store each level's shortest win as its solution
 //   --verbose    show the lines of each order and sample lines of each outcome
+//   --rule-off   show how each level with a rule of its own plays without it (the `rule` column sums it up)
 
 import { execFileSync } from 'node:child_process'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -26,10 +27,12 @@ import type { LevelLoadError } from '../../src/data/level-format'
 import { levelLayoutName } from '../../src/flow/level-names'
 import { type BuiltLevel, buildLevels } from './build'
 import { FAIR_WINDOW_S, type Fairness, type PausePlace, stepsOf, WINDOW_SPAN_S } from './fairness'
+import { goals, goalTable, type LevelFigures, openRows } from './goals'
 import { type Job, type JobResult, layoutsFromDisk } from './jobs'
 import { type Likeness, likeness, MIN_CELLS_APART } from './likeness'
 import { CAPPED_STEP, type Outcome, STEADY_STEP, STILL_SECONDS, STUCK_AFTER_SECONDS, type Tap } from './play'
 import { WorkerPool } from './pool'
+import { describeRule, hasOwnRule, PLAYED_WITHOUT_RULES, type Replayed, type RuleOff, ruleEffect } from './rule-off'
 import {
   emptyStats,
   type LineResult,
@@ -82,8 +85,6 @@ function parseLevels(args: readonly string[]): Set<number> | undefined {
   return out
 }
 
-type Replayed = Outcome | { kind: 'refused'; tap: Tap }
-
 export interface PauseLine {
   place: PausePlace
   seconds: number
@@ -103,6 +104,8 @@ export interface LevelReport {
   fairness?: Fairness
   pauses: PauseLine[]
   likeness?: Likeness
+  /** The same layout played under a free level's number, on a level with a rule of its own. */
+  ruleOff?: RuleOff
   /** Played in the fast mode: no waits, so a win may need the stored solution's waits. */
   fast: boolean
   /** Worker seconds spent on the level, and by kind of job; frames played. */
@@ -160,7 +163,11 @@ async function checkLevel(
     report.seconds += done.seconds
     report.frames += done.frames
     const kind =
-      job.kind === 'explore' || job.kind === 'split' ? `search ${job.dt === STEADY_STEP ? '1/60' : '0.05'}` : job.kind
+      job.playAs !== undefined
+        ? 'rule off'
+        : job.kind === 'explore' || job.kind === 'split'
+          ? `search ${job.dt === STEADY_STEP ? '1/60' : '0.05'}`
+          : job.kind
     report.secondsBy[kind] = (report.secondsBy[kind] ?? 0) + done.seconds
     report.framesBy[kind] = (report.framesBy[kind] ?? 0) + done.frames
     return done.result
@@ -170,12 +177,18 @@ async function checkLevel(
   // over every core; deeper splits would replay each job's start more often
   // than they gain.
   const depth = 1
-  const expand = async (dt: number, options: SearchOptions, stats: SearchStats, prefix: Move[]): Promise<void> => {
-    const r = await timed({ kind: 'split', ...base, dt, prefix, options })
+  const expand = async (
+    dt: number,
+    options: SearchOptions,
+    stats: SearchStats,
+    prefix: Move[],
+    playAs?: number,
+  ): Promise<void> => {
+    const r = await timed({ kind: 'split', ...base, playAs, dt, prefix, options })
     if (r.kind !== 'split') return
     for (const end of r.ends) record(stats, end)
     if (prefix.length + 1 < depth) {
-      await Promise.all(r.moves.map((move) => expand(dt, options, stats, [...prefix, move])))
+      await Promise.all(r.moves.map((move) => expand(dt, options, stats, [...prefix, move], playAs)))
       return
     }
     // One job per wait: the wait is played once for all the moves that follow it.
@@ -183,12 +196,13 @@ async function checkLevel(
     for (const m of r.moves) byWait.set(m.wait, [...(byWait.get(m.wait) ?? []), m])
     await Promise.all(
       [...byWait.values()].map(async (moves) => {
-        const e = await timed({ kind: 'explore', ...base, dt, prefix, moves, options })
+        const e = await timed({ kind: 'explore', ...base, playAs, dt, prefix, moves, options })
         if (e.kind === 'explore') mergeStats(stats, e.stats)
       }),
     )
   }
-  const searches = searchesOf(mode).map((s) => expand(s.dt, s.options, report[s.name], []))
+  const plans = searchesOf(mode)
+  const searches = plans.map((s) => expand(s.dt, s.options, report[s.name], []))
   const replayed = solution
     ? timed({ kind: 'replay', ...base, dt: STEADY_STEP, taps: solution.taps }).then((r) => {
         if (r.kind === 'replay') report.solution = r.outcome
@@ -205,6 +219,19 @@ async function checkLevel(
     solution && report.solution?.kind === 'win' ? { taps: solution.taps, outcome: report.solution } : undefined
   const best = report.steady.shortest ?? stored
   const measures: Promise<void>[] = [...searches.slice(1)]
+  if (hasOwnRule(built.level)) {
+    // The same lines with the level's rules taken away: do they end otherwise, and does the best one?
+    const off: RuleOff = { stats: emptyStats() }
+    report.ruleOff = off
+    const steady = plans[0]
+    measures.push(expand(steady.dt, steady.options, off.stats, [], PLAYED_WITHOUT_RULES))
+    if (best)
+      measures.push(
+        timed({ kind: 'replay', ...base, playAs: PLAYED_WITHOUT_RULES, dt: STEADY_STEP, taps: best.taps }).then((r) => {
+          if (r.kind === 'replay') off.solution = r.outcome
+        }),
+      )
+  }
   if (best) {
     if (!mode.fast)
       measures.push(
@@ -331,6 +358,8 @@ function table(reports: readonly LevelReport[], solutions: Solutions): string {
     'shortest win',
     'window',
     'nearest',
+    'rule',
+    'rows',
     'time',
     'fails',
   ]
@@ -352,12 +381,14 @@ function table(reports: readonly LevelReport[], solutions: Solutions): string {
       short,
       w === undefined ? '—' : w >= WINDOW_SPAN_S ? `≥ ${WINDOW_SPAN_S} s` : `${w.toFixed(2)} s`,
       near ? `${near.level}${near.mirrored ? ' (mirror)' : ''}: ${near.cells}` : '—',
+      describeRule(r.built.level, effectOf(r)),
+      String(openRows(r.built.source)),
       `${r.seconds.toFixed(1)} s`,
       String(failures(r, solutions).length || ''),
     ]
   })
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)))
-  const left = new Set([0, 6, 8])
+  const left = new Set([0, 6, 8, 9])
   const line = (cells: string[]) =>
     cells.map((c, i) => (left.has(i) ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n')
@@ -392,6 +423,22 @@ export function clearingOutLoses(r: LevelReport): boolean {
     if (c.win > 0) return false
   }
   return seen > 0
+}
+
+/** What the level's own rule changes; undefined on a free level. */
+function effectOf(r: LevelReport) {
+  return r.ruleOff && r.steady.shortest ? ruleEffect(r.steady, r.ruleOff) : undefined
+}
+
+function figuresOf(r: LevelReport): LevelFigures {
+  return {
+    level: r.built.level,
+    taps: r.steady.shortest?.taps.length,
+    clearingOutLoses: clearingOutLoses(r),
+    decoy: decoyPins(r).length > 0,
+    ruleMatters: hasOwnRule(r.built.level) ? (effectOf(r)?.matters ?? false) : undefined,
+    openRows: openRows(r.built.source),
+  }
 }
 
 function summary(reports: readonly LevelReport[]): string {
@@ -435,6 +482,13 @@ function jsonReport(reports: readonly LevelReport[], solutions: Solutions) {
     nearest: r.likeness?.nearest,
     decoys: decoyPins(r),
     clearingOutLoses: clearingOutLoses(r),
+    rule: r.ruleOff
+      ? {
+          ...effectOf(r),
+          withoutRule: { lines: r.ruleOff.stats.lines, wins: r.ruleOff.stats.wins, solution: r.ruleOff.solution },
+        }
+      : undefined,
+    openRows: openRows(r.built.source),
     failures: failures(r, solutions),
     workerSeconds: r.seconds,
     workerSecondsBy: r.secondsBy,
@@ -458,6 +512,7 @@ async function main(): Promise<number> {
   const jsonArg = option(args, '--json')
   const recording = args.includes('--record')
   const verbose = args.includes('--verbose')
+  const ruleDetail = args.includes('--rule-off')
   const mode: Mode = { fast: args.includes('--fast'), deep: args.includes('--deep') }
   const wanted = parseLevels(args.filter((a) => !a.startsWith('--')))
   const workers = workersArg ? Number(workersArg) : availableParallelism()
@@ -538,11 +593,20 @@ async function main(): Promise<number> {
   console.log()
   console.log(summary(reports))
   console.log()
+  console.log(goalTable(goals(reports.map(figuresOf))))
+  console.log()
   let failed = 0
   for (const r of reports) {
     const f = failures(r, solutions)
     if (f.length > 0) failed++
     for (const msg of f) console.log(`level ${r.built.level} FAILS: ${msg}`)
+    const effect = effectOf(r)
+    if (r.ruleOff && effect && (verbose || ruleDetail))
+      console.log(
+        `  level ${r.built.level} without its rule (as level ${PLAYED_WITHOUT_RULES}): ${r.ruleOff.stats.wins} of ${r.ruleOff.stats.lines} lines win; ` +
+          `outcomes ${effect.outcomesDiffer ? 'differ' : 'the same'}; the shortest win ` +
+          (r.ruleOff.solution ? describeEnd(r.ruleOff.solution) : 'not played'),
+      )
     if (!verbose) continue
     const orders = new Map<string, string[]>()
     for (const stats of [r.steady, r.capped])

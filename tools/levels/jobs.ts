@@ -10,10 +10,13 @@ import type { PinPlacement } from './author'
 import { LEVELS_DIR } from './build'
 import { type Fairness, measureFairness, type PausePlace, pausedOutcomes } from './fairness'
 import { LevelPlay, type Outcome, type Pause, replay, type Tap } from './play'
+import { layoutUnder } from './rule-off'
 import { emptyStats, LevelSearch, type LineResult, type Move, type SearchOptions, type SearchStats } from './search'
 
 interface LevelJob {
   level: number
+  /** Played under this level's number instead, to take the level's own rules away. */
+  playAs?: number
   dt: number
   pins: PinPlacement[]
 }
@@ -61,13 +64,15 @@ let cached: LayoutSource | undefined
 
 export function runJob(job: Job): JobResult {
   cached ??= layoutsFromDisk()
+  const level = job.playAs ?? job.level
+  const layouts = job.playAs === undefined ? cached : layoutUnder(cached, job.level, job.playAs)
   switch (job.kind) {
     case 'replay': {
-      const play = new LevelPlay(job.level, cached, job.pins, job.dt)
+      const play = new LevelPlay(level, layouts, job.pins, job.dt)
       return { kind: 'replay', outcome: replay(play, job.taps, job.pause) }
     }
     case 'idle': {
-      const play = new LevelPlay(job.level, cached, job.pins, job.dt)
+      const play = new LevelPlay(level, layouts, job.pins, job.dt)
       for (let t = 0; t < job.seconds; t += job.dt) {
         const end = play.decided()
         if (end) return { kind: 'idle', end }
@@ -78,18 +83,18 @@ export function runJob(job: Job): JobResult {
     case 'fairness':
       return {
         kind: 'fairness',
-        fairness: measureFairness(new LevelSearch(job.level, cached, job.pins, job.dt), job.taps),
+        fairness: measureFairness(new LevelSearch(level, layouts, job.pins, job.dt), job.taps),
       }
     case 'pauses':
       return {
         kind: 'pauses',
-        result: pausedOutcomes(new LevelSearch(job.level, cached, job.pins, job.dt), job.taps, job.pauses),
+        result: pausedOutcomes(new LevelSearch(level, layouts, job.pins, job.dt), job.taps, job.pauses),
       }
     case 'split':
-      return { kind: 'split', ...new LevelSearch(job.level, cached, job.pins, job.dt, job.options).split(job.prefix) }
+      return { kind: 'split', ...new LevelSearch(level, layouts, job.pins, job.dt, job.options).split(job.prefix) }
     case 'explore': {
       const stats = emptyStats()
-      new LevelSearch(job.level, cached, job.pins, job.dt, job.options).explore(job.prefix, job.moves, stats)
+      new LevelSearch(level, layouts, job.pins, job.dt, job.options).explore(job.prefix, job.moves, stats)
       return { kind: 'explore', stats }
     }
   }

@@ -1,7 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin also looses the soldier, who would march off his shelf onto the knight:
-// open the trapdoor first; he hangs while it slides, then drops into the cannon's pocket.
+// The soldier stands on the knight's floor with the princess's landing in his road: drop him through his trapdoor into the stream
+// below, where the balls come too fast for him; lower her, then go. The trapdoor by the knight only drops him into the stream.
 export default {
   level: 46,
   backgrounds: ['FloorBG15___2_16___2'],
@@ -10,24 +10,24 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#...p...#',
+    '#...P...#',
     '#.......#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.s.....# ..>......',
-    '#.S##...#',
+    '#.K.....#',
+    '#kK...s.# .>.......',
+    '##D###H##',
     '#.......#',
-    '#.....K.#',
-    '#....kKp# .>>..>...',
-    '#########',
-    '#########',
+    '#.......#',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai', 'shibinghei'] },
-    S: { pull: 'left' },
+    K: { pull: 'up', holds: ['bai', 'shibingbai'] },
+    H: { pull: 'right', holds: ['shibinghei'] },
+    P: { pull: 'left' },
+    D: { pull: 'left' },
   },
-  // Fires into the pocket under the shelf, whose turn markers would send a living soldier out at the
-  // knight; the heroes stand behind it.
-  extra: [{ object: 'LeftBattery', x: 208, y: 944, scale: 2 }],
+  extra: [{ object: 'LeftBattery', x: 548, y: 1104, scale: 2 }],
 } satisfies LevelSource

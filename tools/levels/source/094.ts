@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The pin before the boar shields it from the stream: lift it and the stream takes the boar and the cannon; its trapdoor only drops it on her.
+// Three gates on the top floor: loose the boar first, down onto the beam post; only then the soldier, down into the stream; the other way round the soldier kills the boar on its way and the post takes him. The trapdoor by her only opens a pit.
 export default {
   level: 94,
   backgrounds: ['FloorBG18___3_24___1_27___2'],
@@ -8,24 +8,29 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#.......#',
+    '#.B.S.K.#',
+    '#.BbSsKk# ...<<<<<.',
+    '##.######',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.K.P...#',
-    '#kKbP...# .>.......',
-    '###D#.###',
+    '#.......# ..<......',
+    '#.#######',
     '#.......#',
     '#.......#',
-    '#..p....# .....<<..',
+    '#...p...# .>>......',
+    '##Q######',
     '#########',
   ],
   pins: {
+    B: { pull: 'up', holds: ['yezhubai'] },
+    S: { pull: 'up', holds: ['shibingbai'] },
     K: { pull: 'up', holds: ['bai'] },
-    P: { pull: 'up' },
-    D: { pull: 'right' },
+    Q: { pull: 'right' },
   },
-  extra: [{ object: 'LeftBattery', x: 540, y: 784, scale: 2, z: 10 }],
+  extra: [
+    { object: 'LeftBattery', x: 560, y: 704, scale: 2 },
+    { object: 'DownLauncher', x: 200, y: 799 },
+    { object: 'Bobm', x: 88, y: 1104, scale: 2 },
+  ],
 } satisfies LevelSource

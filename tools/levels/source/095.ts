@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A barrel bars the knight's way to the drop: let the soldier fall on it first; it takes him with it.
+// Only the soldier can set off the barrel on the knight's floor: drop it beside the barrel first, then open its gate; opened up on its shelf it walks off the other way. The trapdoor by her only opens the boar's pit.
 export default {
   level: 95,
   backgrounds: ['FloorBG22___3'],
@@ -8,23 +8,28 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#..S....#',
+    '#..Ss...#',
+    '#.##D####',
     '#.......#',
-    '#...s...#',
-    '#..HH...#',
-    '#.......#',
-    '#.K.....#',
-    '#kK.....# .>.......',
-    '######.##',
+    '#.....K.#',
+    '#.....Kk# ....<<<<.',
+    '##.######',
     '#.......#',
     '#.......#',
-    '#......p#',
-    '#########',
-    '#########',
+    '#.......#',
+    '#...p...# ..>......',
+    '###Q#####',
     '#########',
   ],
   pins: {
+    S: { pull: 'up', holds: ['shibingbai'] },
+    D: { pull: 'right' },
     K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'left' },
+    Q: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 288, y: 624, scale: 2 }],
+  extra: [
+    { object: 'Bobm', x: 208, y: 624, scale: 2 },
+    { object: 'RoleMonster', x: 229, y: 1108, scale: 2, z: 10 },
+  ],
 } satisfies LevelSource
