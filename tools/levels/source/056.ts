@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight faces left, towards the barrel, but here he only ever walks right: drop the soldier first, who clears the boar and ends in the pit, then lower the princess onto the boar's spot, then drop the knight. The shelf over his head holds a second boar.
+// The knight faces left, towards the barrel, but here he only ever walks right: drop the soldier first, who clears the boar and ends in the pit, then lower the princess onto the boar's spot, then drop the knight. The barrel over the soldier only spends him, and the boar stays.
 export default {
   level: 56,
   backgrounds: ['FloorBG14___1'],
@@ -8,8 +8,8 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#...b...#',
-    '#...Q...#',
+    '#.......#',
+    '#....Q..#',
     '#...ksp.# ....<....',
     '####KSP##',
     '#.......#',
@@ -28,5 +28,8 @@ export default {
     P: { pull: 'right' },
     Q: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 128, y: 704, scale: 2 }],
+  extra: [
+    { object: 'Bobm', x: 128, y: 704, scale: 2 },
+    { object: 'Bobm', x: 368, y: 224, scale: 2 },
+  ],
 } satisfies LevelSource
