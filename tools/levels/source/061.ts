@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Two cannons wait on posts: drop the one whose stream meets the soldier under the knight's ledge, and the two cancel out; only then lower the princess. The other cannon lands behind the knight.
+// Two cannons wait on posts: drop the one whose stream meets the soldier under the knight's ledge, and the two cancel out; only then lower the princess. The other cannon lands in front of his door.
 export default {
   level: 61,
   backgrounds: ['FloorBG35___2'],
@@ -10,10 +10,10 @@ export default {
     '#########',
     '#.......#',
     '#.......#',
-    '#Y......#',
+    '#..Y....#',
     '#.......#',
-    '#..K....#',
-    '#.kK..p.# ..>......',
+    '#.K.....#',
+    '#kK...p.# .>.......',
     '####..P.#',
     '####.C..#',
     '####....#',
@@ -28,9 +28,9 @@ export default {
     C: { pull: 'down' },
     P: { pull: 'right' },
   },
-  // One cannon of each kind, so neither's removal silences the other; the emitter at the far end ends a walk that finds no princess.
+  // The cannon meant to go is the last of its kind, so its removal silences no other; the emitter at the far end ends a walk that finds no princess.
   extra: [
-    { object: 'RightBattery', x: 90, y: 305, scale: 2 },
+    { object: 'LeftBattery', x: 224, y: 304, scale: 2 },
     { object: 'LeftBattery', x: 384, y: 704, scale: 2 },
     { object: 'DownLauncher', x: 600, y: 1039 },
   ],
