@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The stream sweeps the hall the knight comes down into and the princess must come down to: drop the soldier to its height first (he hangs while his trapdoor slides), then lower her; the barrel over her is never to be dropped.
+// Two cannons wait on posts: drop the one whose stream meets the soldier under the knight's ledge, and the two cancel out; only then lower the princess. The other cannon lands in front of his door.
 export default {
   level: 61,
   backgrounds: ['FloorBG35___2'],
@@ -8,30 +8,30 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#.......#',
+    '#.......#',
+    '#..Y....#',
+    '#.......#',
     '#.K.....#',
-    '#kK.....# .>.......',
-    '#######.#',
-    '#.......#',
-    '#.....s.#',
-    '#..X..T.#',
-    '#..p....#',
-    '#..P....#',
-    '#.......#',
-    '#.......# .......<.',
+    '#kK...p.# .>.......',
+    '####..P.#',
+    '####.C..#',
+    '####....#',
+    '####s...#',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    T: { pull: 'left', holds: ['shibingbai'] },
-    X: { pull: 'right' },
+    Y: { pull: 'down' },
+    C: { pull: 'down' },
     P: { pull: 'right' },
   },
-  // The only cannon, so its removal silences no other; the emitter at the far end ends a walk that finds no princess.
+  // The cannon meant to go is the last of its kind, so its removal silences no other; the emitter at the far end ends a walk that finds no princess.
   extra: [
-    { object: 'Bobm', x: 208, y: 544, scale: 2 },
-    { object: 'RightBattery', x: 170, y: 944, scale: 2 },
-    { object: 'DownLauncher', x: 112, y: 1039 },
+    { object: 'LeftBattery', x: 224, y: 304, scale: 2 },
+    { object: 'LeftBattery', x: 384, y: 704, scale: 2 },
+    { object: 'DownLauncher', x: 600, y: 1039 },
   ],
 } satisfies LevelSource
