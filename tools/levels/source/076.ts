@@ -23,15 +23,12 @@ export default {
     '#########',
   ],
   pins: {
-    A: { pull: 'up' },
-    B: { pull: 'up' },
+    A: { pull: 'up', holds: ['bai'] },
+    B: { pull: 'up', holds: ['hei'] },
     V: { pull: 'down' },
     P: { pull: 'left' },
   },
-  // Each pad lies just behind its door, with his markers at the doors' lower ends.
   extra: [
-    { object: 'bai', x: 265, y: 368 },
-    { object: 'hei', x: 425, y: 368 },
     { object: 'Tp2', x: 311, y: 400 },
     { object: 'Tp1', x: 409, y: 400 },
     { object: 'Tp2_2', x: 440, y: 1112 },
