@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The fast cannon sweeps the floor the knight drops onto, and its shelf plugs her shaft: let it fall down the shaft onto the barrel, which takes it, then lower her down the same shaft, then go. The trapdoor in his road is never to be opened.
+// A pin shields the boar on the knight's landing from the fast cannon: pull it and the stream takes the boar; then let the cannon fall down its shaft onto the barrel, which takes it, lower her down the same shaft, then go. The trapdoor in his road is never to be opened.
 export default {
   level: 88,
   backgrounds: ['FloorBG14___1', 'FloorBG8___3'],
@@ -13,7 +13,7 @@ export default {
     '#P###.###',
     '#.......#',
     '#.......#',
-    '#.......#',
+    '#...Rb..#',
     '#C#D#####',
     '#.#.#####',
     '#..######',
@@ -24,6 +24,7 @@ export default {
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
+    R: { pull: 'up' },
     C: { pull: 'left' },
     P: { pull: 'right' },
     D: { pull: 'left' },
