@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The soldier's trapdoor also frees the boar under him: the boar is held while the trapdoor slides, so he lands in its way and cuts it down before it slips under the low roof to her side. Left alive, the boar is freed with the knight and gets through. The low roof keeps the soldier on his side.
+// The soldier's trapdoor also frees the boar under him: the boar is held while the trapdoor slides, so he lands in its way and cuts it down before it slips under the low roof to her side. Left alive, the boar is freed with the knight and gets through. The low roof keeps the soldier on his side, and the knight's landing is a trapdoor over a boar's pit.
 export default {
   level: 39,
   backgrounds: ['FloorBG4_31_39___1_40___1'],
@@ -18,8 +18,8 @@ export default {
     '#.P.#...#',
     '#...#H..#',
     '#...T...# ..<<..<..',
-    '#.#######',
-    '#b#######',
+    '#.#D#####',
+    '#b#.#####',
     '#########',
   ],
   pins: {
@@ -27,9 +27,11 @@ export default {
     H: { pull: 'left', holds: ['yezhubai', 'shibingbai'] },
     P: { pull: 'left' },
     T: { pull: 'left' },
+    D: { pull: 'right' },
   },
   extra: [
     { object: 'Soldiers', x: 440, y: 880, scale: 3, z: 10 },
     { object: 'RoleMonster', x: 458, y: 948, scale: 2, z: 10 },
+    { object: 'RoleMonster', x: 229, y: 1108, scale: 2, z: 10 },
   ],
 } satisfies LevelSource
