@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The cannon fires too fast to dash past: drop it from its shelf to the floor below, where the pin in front of the princess takes its balls, before the knight comes down through its lane.
+// The knight's pin also looses the boar, which runs off its floor and down onto the princess: lift the shield so the fast cannon takes it first; a slow cannon would let it through.
 export default {
   level: 2,
   backgrounds: ['FloorBG2_19___1_24___1_25___1_27___1_28___1_32___2_36___1_38__1'],
@@ -10,22 +10,21 @@ export default {
     '#########',
     '#.......#',
     '#.K.....#',
-    '#kK.....# .>.......',
-    '#####.###',
+    '#.Kk....# ...<.....',
+    '#.#######',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#DD####.#',
     '#..B....#',
-    '#..B.p..# .......<.',
-    '#########',
+    '#..Bb...# ....>....',
+    '#.####.##',
+    '#.......#',
+    '#.......#',
+    '#......p# .>.......',
     '#########',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
-    D: { pull: 'left' },
-    B: { pull: 'up' },
+    K: { pull: 'up', holds: ['bai', 'yezhubai'] },
+    B: { pull: 'down' },
   },
-  extra: [{ object: 'RightBattery', x: 84, y: 704, scale: 2, z: 8 }],
+  extra: [{ object: 'RightBattery', x: 160, y: 704, scale: 2, z: 8 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A boar guards the ledge above the princess: bomb it from above; dropping it only drops it on her.
+// The boar bars the knight's shelf and only the soldier below can kill it: drop it into his road before he sets out, lower the princess once he has gone by, then go. The barrel over her is never to be dropped.
 export default {
   level: 30,
   backgrounds: [
@@ -12,23 +12,25 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#.......#',
-    '#...H...#',
-    '#.......#',
-    '#kK.b...# .>.......',
-    '####T##.#',
+    '#.K.....#',
+    '#kK.b...# .>>>>>>>.',
+    '####D##.#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#...p...# .......<.',
-    '#########',
-    '#########',
+    '#..X....#',
+    '#..p....#',
+    '#..P....#',
+    '#....S..#',
+    '#....Ss.# ..<<<<<<.',
+    '#.#######',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'left' },
-    T: { pull: 'left' },
+    D: { pull: 'left' },
+    S: { pull: 'up', holds: ['shibingbai'] },
+    P: { pull: 'left' },
+    X: { pull: 'right' },
   },
-  extra: [{ object: 'Bobm', x: 300, y: 304, scale: 2, z: 10 }],
+  extra: [{ object: 'Bobm', x: 200, y: 624, scale: 2, z: 10 }],
 } satisfies LevelSource

@@ -1,7 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight drops straight onto a boar: send the soldier through both boars first; it ends in the pit.
-// Both at once lose, as the soldier is still on its way.
+// The princess comes down to the knight: open the soldier's gate first, so he clears the boar from the knight's road and marches on into the pit, and lower her only then. The barrel over his door is never to be dropped.
 export default {
   level: 44,
   backgrounds: ['FloorBG15___2_16___2'],
@@ -11,20 +10,23 @@ export default {
     '#########',
     '#.......#',
     '#.......#',
+    '#.p.....#',
+    '##P######',
     '#.......#',
     '#.......#',
-    '#..k....# ...>.....',
-    '#..K....#',
     '#.......#',
+    '#.....X.#',
     '#.......#',
-    '#....S..#',
-    '#..bbSsp#',
-    '#.#######',
+    '#...D.K.#',
+    '#..bDsKk# .<<<<<<<.',
     '#.#######',
     '#########',
   ],
   pins: {
-    K: { pull: 'left', holds: ['bai'] },
-    S: { pull: 'up', holds: ['shibingbai'] },
+    K: { pull: 'down', holds: ['bai'] },
+    D: { pull: 'down', holds: ['shibingbai'] },
+    P: { pull: 'left' },
+    X: { pull: 'right' },
   },
+  extra: [{ object: 'Bobm', x: 448, y: 704, scale: 2, z: 10 }],
 } satisfies LevelSource
