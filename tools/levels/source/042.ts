@@ -4,7 +4,7 @@ import type { LevelSource } from '../author'
 // the boar and the cannon, then send him through; he follows the boar down. The trapdoor before the princess opens on a boar.
 export default {
   level: 42,
-  backgrounds: ['FloorBG3'],
+  backgrounds: ['FloorBG18___3_24___1_27___2'],
   grid: [
     '.........',
     '.........',
@@ -19,8 +19,8 @@ export default {
     '#.......#',
     '#..S....#',
     '#..S....#',
-    '######D.#',
-    '######bp#',
+    '#####D..#',
+    '#####b.p#',
     '#########',
   ],
   pins: {

@@ -3,7 +3,7 @@ import type { LevelSource } from '../author'
 // Two cannons wait on posts: drop the one whose stream meets the soldier under the knight's ledge, and the two cancel out; only then lower the princess. The other cannon lands in front of his door.
 export default {
   level: 61,
-  backgrounds: ['FloorBG35___2'],
+  backgrounds: ['FloorBG18___3_24___1_27___2'],
   grid: [
     '.........',
     '.........',

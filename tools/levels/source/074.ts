@@ -3,7 +3,7 @@ import type { LevelSource } from '../author'
 // The white pin takes him by the red pad to the hall, where a marker walks him into the barrel she would also fall on: drop the barrel onto the cannon below, then lower her through its hole, then go. The black pin's blue pad sets him walking on into the other barrel.
 export default {
   level: 74,
-  backgrounds: ['FloorBG11___1_33___1', 'FloorBG11___2_20___2_33___2'],
+  backgrounds: ['FloorBG11___1_33___1'],
   grid: [
     '.........',
     '.........',
