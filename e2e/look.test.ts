@@ -60,7 +60,7 @@ describe('screens at phone size', () => {
   it.each([
     [11, 'a back wall with a niche'],
     [35, 'the falling spike'],
-    [62, 'the down post, deadly at rest'],
+    [27, 'the down post, deadly at rest'],
   ])('level %i: %s', async (level) => {
     const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: String(level) })
     await settle(page, 90)
@@ -68,8 +68,8 @@ describe('screens at phone size', () => {
     await done(page, errors)
   })
 
-  it('level 97, its laser firing', async () => {
-    const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: '97' })
+  it('level 91, its laser firing', async () => {
+    const { page, errors } = await open('?scene=Gameing', { [LEVEL_KEY]: '91' })
     await page.waitForFunction(
       () => {
         const laser = window.__tarvessa!.runtime!.scene.instancesOf('LeftLauncher')[0]
@@ -78,7 +78,7 @@ describe('screens at phone size', () => {
       undefined,
       { timeout: 15_000, polling: 'raf' },
     )
-    await screenshot(page, 'look-level97-laser')
+    await screenshot(page, 'look-level91-laser')
     await done(page, errors)
   })
 
