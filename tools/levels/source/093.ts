@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The soldier clears the boar under the princess's shelf and runs into its pit: only then lower her, then send the knight down beside her.
+// Either gate lets both soldiers go, and each opens the way for one of them: open the lower one, so its soldier runs the
+// boar down and on into the pit while the other stays shut in beside her; only then lower her, then go.
 export default {
   level: 93,
   backgrounds: ['FloorBG11___2_20___2_33___2'],
@@ -10,22 +11,22 @@ export default {
     '#########',
     '#########',
     '#.......#',
-    '#.K...S.#',
-    '#kK.p.Ss# .>>>.....',
-    '###.H#.##',
+    '#..G..K.#',
+    '#.pGs.Kk# .....<<<.',
+    '##H##.###',
     '#.......#',
-    '#.......#',
-    '#...b...#',
-    '#.#####.#',
-    '#.#####.#',
-    '#.#####.#',
+    '#.....S.#',
+    '#...b.Ss# .<<<<<<<.',
+    '#.#######',
+    '#.#######',
+    '#.#######',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
     S: { pull: 'up', holds: ['shibingbai'] },
-    H: { pull: 'right' },
+    G: { pull: 'up', holds: ['shibinghei'] },
+    H: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 528, y: 1024, scale: 2, z: 10 }],
 } satisfies LevelSource
