@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// Send the soldier first: he runs the boar down and drops into the pit; only then lower the princess, then go.
+// Let the soldier go on his shelf and he marches into the princess: drop him into the hall first, where he runs the boar
+// down and on into the pit; only then lower her, then go.
 export default {
   level: 45,
   backgrounds: ['FloorBG9_32___1'],
@@ -8,23 +9,24 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#.K.....#',
-    '#kK.....# .>>>>>>..',
+    '#.....K.#',
+    '#.....Kk# .<<<<<<<.',
+    '#.#######',
+    '#..S....#',
+    '#.sSp...# ..>......',
+    '#.T#P####',
+    '#.......#',
+    '#.......#',
+    '#.......#',
+    '#..b....# .>>>>>>>.',
     '#######.#',
-    '#.......#',
-    '#.......#',
-    '#..p....#',
-    '#..P....#',
-    '#.......#',
-    '#...S...#',
-    '#.b.Ss..# ....<<<<.',
-    '#.#######',
-    '#.#######',
+    '#######.#',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    P: { pull: 'left' },
     S: { pull: 'up', holds: ['shibingbai'] },
+    T: { pull: 'left' },
+    P: { pull: 'left' },
   },
 } satisfies LevelSource

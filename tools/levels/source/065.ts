@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The soldier clears the boar and ends in the barrel pit under the spike; only then lower the princess, then go.
+// The barrel over the boar is not for the boar: let the soldier run it down and take its place under the princess, drop
+// the barrel on him, and only then lower her, which also sends the knight.
 export default {
   level: 65,
   backgrounds: ['FloorBG18___3_24___1_27___2'],
@@ -8,27 +9,24 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#.#######',
+    '#p#######',
+    '#P#######',
+    '#.#######',
+    '#.#######',
+    '#.#######',
+    '#.#######',
+    '#.#######',
+    '#B.S....#',
+    '#b.Ss..k# .......<.',
     '#########',
     '#########',
-    '######.##',
-    '######.##',
-    '######.##',
-    '######p##',
-    '######P##',
-    '#.......#',
-    '#.K.S...#',
-    '#kKsSb..# .>>>.....',
-    '#######.#',
-    '#######.#',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
     S: { pull: 'up', holds: ['shibingbai'] },
-    P: { pull: 'left' },
+    B: { pull: 'right' },
+    P: { pull: 'right', holds: ['bai'] },
   },
-  extra: [
-    { object: 'Bobm', x: 528, y: 1104, scale: 2 },
-    { object: 'ci', x: 600, y: 801, scale: 2 },
-  ],
+  extra: [{ object: 'Bobm', x: 48, y: 784, scale: 2 }],
 } satisfies LevelSource
