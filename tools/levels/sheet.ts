@@ -62,8 +62,17 @@ async function main(): Promise<void> {
       page.on('pageerror', (e) => errors.push(String(e)))
       await page.addInitScript(holdFrames, level)
       await page.goto(`${server.url}?scene=Gameing`)
-      // Polled on a timer: the page's animation frames are held.
-      await page.waitForFunction(() => window.__tarvessa?.loaded === true, undefined, { timeout: 30_000, polling: 100 })
+      // Polled on a timer: the page's animation frames are held, so the warm-up before play gets its frames
+      // handed out here, one at a time and only while loading lasts.
+      await page.waitForFunction(
+        () => {
+          if (window.__tarvessa?.loaded === true) return true
+          window.__sheetFrame?.()
+          return false
+        },
+        undefined,
+        { timeout: 60_000, polling: 50 },
+      )
       for (let i = 0; i < 20; i++) {
         const frame = await page.evaluate(() => window.__tarvessa?.runtime?.scene.frame ?? 0)
         if (frame >= 2) break

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Drop the soldier into the cannon's lane: the ball that takes him takes the cannon, then the knight can go.
+// The knight waits behind his pin in the lower cannon's lane. The ball that takes the soldier in the upper lane takes every left cannon, and only then is his road safe.
 export default {
   level: 9,
   backgrounds: ['FloorBG1_5_9_17___1_18___1_22___1_30___2_34___2_37___1', 'FloorBG9_32___1'],
@@ -9,16 +9,16 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#...s...#',
-    '####SS###',
-    '#.K.....#',
-    '#kK.....# .>.......',
+    '#.s.....#',
+    '#SS######',
+    '#.......#',
+    '#.......#',
+    '#########',
+    '#..K....#',
+    '#k.K....# .>.......',
     '######.##',
     '#.......#',
-    '#.......#',
-    '#.......#',
     '#......p#',
-    '#########',
     '#########',
     '#########',
   ],
@@ -26,5 +26,8 @@ export default {
     K: { pull: 'up', holds: ['bai'] },
     S: { pull: 'right' },
   },
-  extra: [{ object: 'LeftBattery', x: 540, y: 544, scale: 2, z: 8 }],
+  extra: [
+    { object: 'LeftBattery', x: 580, y: 544, scale: 2, z: 8 },
+    { object: 'LeftBattery', x: 580, y: 784, scale: 2, z: 8 },
+  ],
 } satisfies LevelSource

@@ -13,9 +13,9 @@ export default {
     '#.......#',
     '#.......#',
     '#######X#',
-    '#.S.....#',
-    '#sS.....# ....<<<..',
-    '###R###.#',
+    '#..S....#',
+    '#.sS....# .>.<.<<..',
+    '####R##.#',
     '#.K.....#',
     '#kK....p# .>.......',
     '#########',
@@ -25,11 +25,11 @@ export default {
   pins: {
     X: { pull: 'right' },
     R: { pull: 'left' },
-    K: { pull: 'up', holds: ['bai'] },
+    K: { pull: 'down', holds: ['bai'] },
     S: { pull: 'up', holds: ['shibinghei'] },
   },
   extra: [
     { object: 'Bobm', x: 524, y: 464, scale: 2, z: 8 },
-    { object: 'LeftBattery', x: 380, y: 944, scale: 2, z: 8 },
+    { object: 'LeftBattery', x: 460, y: 944, scale: 2, z: 8 },
   ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight can only walk right, down the cannon's lane: drop the boar in first and the ball takes the cannon with it.
+// The knight can only walk right, down the whole of the fast cannon's lane: drop the boar in first and the ball takes the cannon with it.
 export default {
   level: 15,
   backgrounds: ['FloorBG15___1_16___1', 'FloorBG15___2_16___2'],
@@ -9,15 +9,15 @@ export default {
     '.........',
     '#########',
     '#########',
-    '#########',
+    '#.......#',
     '#.......#',
     '#.k.b...# ..>......',
     '##K#B####',
     '#.......#',
     '#.......#',
-    '######.##',
+    '#######.#',
     '#.......#',
-    '#......p#',
+    '#.....p.# .......<.',
     '#########',
     '#########',
     '#########',

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Send the boar off its ledge into the cannon's lane: the ball that takes it takes the cannon too.
+// The emitter in the knight's way kills whatever touches it first: drop the boar onto it, lower the princess, and only then send the knight, who would walk on past her into the pit; the pin at his back keeps the cannon's balls off them both.
 export default {
   level: 21,
   backgrounds: [
@@ -12,22 +12,28 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#.....p.#',
+    '#.....PP#',
+    '#.......#',
+    '#....b..#',
+    '#....H..#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#...B...#',
-    '#..bB...# ...>.....',
-    '#.###.K.#',
-    '#.....Kk# .......<.',
-    '#......##',
-    '#p.....##',
-    '#########',
-    '#########',
+    '#.V.K...#',
+    '#.VkK...# ...>.....',
+    '#######.#',
+    '#######.#',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    B: { pull: 'up', holds: ['yezhubai'] },
+    H: { pull: 'left' },
+    P: { pull: 'right' },
+    V: { pull: 'up' },
   },
-  extra: [{ object: 'RightBattery', x: 160, y: 944, scale: 2 }],
+  extra: [
+    { object: 'RightBattery', x: 84, y: 944, scale: 2, z: 8 },
+    { object: 'DownLauncher', x: 440, y: 1040, z: 8 },
+    { object: 'DownLauncher', x: 600, y: 1200, z: 8 },
+  ],
 } satisfies LevelSource

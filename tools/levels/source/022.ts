@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The boar looks at the knight, but boars here only ever run right: free it and it pops the barrel for him.
+// The boar looks at the knight, but boars here only ever run right: drop it through his floor and it runs on under the princess's ledge and down to the bottom; lower her only once it has passed, and never open the trapdoor in front of her.
 export default {
   level: 22,
   backgrounds: [
@@ -13,22 +13,23 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#.K.....#',
+    '#kK.b...# .>.......',
+    '####G####',
+    '#.......#',
+    '#.....p.#',
+    '#.....P.#',
+    '#.......#',
+    '#####D#.#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.K..B..#',
-    '#kK.bB.p# .>.......',
-    '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    B: { pull: 'up', holds: ['yezhubai'] },
+    G: { pull: 'left', holds: ['yezhubai'] },
+    P: { pull: 'right' },
+    D: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 420, y: 944, scale: 2 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The middle floor is the cannon's lane: drop the cannon down its shaft, where it fires into the rock, before the knight comes down.
+// The soldier blocks the knight's shelf: drop him, and he clears the boar out of the lower lane and stops at the shield; only then open the shield, so the stream takes him and the cannon with him. The trapdoor under the boar opens a pit with another boar in it.
 export default {
   level: 25,
   backgrounds: [
@@ -12,22 +12,24 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#..K....#',
-    '#.kK....# ..>>.....',
-    '#####...#',
+    '#.K.....#',
+    '#kK...s.# .>>>>>...',
+    '######S.#',
     '#.......#',
+    '#...V...#',
+    '#...Vb..# .<<<<<<<.',
+    '#.###D###',
+    '#.###b###',
+    '#.#######',
     '#.......#',
-    '#HH####.#',
-    '#..#....#',
-    '#..#....#',
-    '#..#p...# .......<.',
-    '#..######',
-    '#..######',
+    '#.....p.# .>>>>....',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'left' },
+    S: { pull: 'left', holds: ['shibingbai'] },
+    V: { pull: 'up' },
+    D: { pull: 'right' },
   },
-  extra: [{ object: 'RightBattery', x: 84, y: 624, scale: 2, z: 10 }],
+  extra: [{ object: 'RightBattery', x: 160, y: 704, scale: 2, z: 10 }],
 } satisfies LevelSource

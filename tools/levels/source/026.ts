@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The cannon guards the princess's floor: drop the barrel hanging over it, then send the knight down from his ledge.
+// Two enemies, two traps: the boar must walk into the beam post first, so the soldier behind it gets through to the stream below. Let the soldier go first and he cuts the boar down on his way and spends himself on the post. The boar over the cannon's back is the wrong one to drop.
 export default {
   level: 26,
   backgrounds: [
@@ -13,24 +13,26 @@ export default {
     '#########',
     '#.......#',
     '#.....K.#',
-    '#.....Kk# ......<<.',
-    '#.....###',
+    '#....kK.# .....>>..',
+    '#######.#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.B.....#',
-    '#p......# ..<<<<<..',
-    '#########',
+    '#...B.S.#',
+    '#...BbSs# .<<<<<<<.',
+    '#.#######',
+    '#.....b.#',
+    '#.....D.#',
+    '#......p# .>>>>>>..',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    B: { pull: 'left' },
+    B: { pull: 'up', holds: ['yezhubai'] },
+    S: { pull: 'up', holds: ['shibingbai'] },
+    D: { pull: 'right' },
   },
   extra: [
-    { object: 'RightBattery', x: 164, y: 944, scale: 2, z: 10 },
-    { object: 'Bobm', x: 150, y: 784, scale: 2, z: 10 },
+    { object: 'LeftBattery', x: 320, y: 1024, scale: 2, z: 10 },
+    { object: 'DownLauncher', x: 280, y: 799.5, z: 10 },
   ],
 } satisfies LevelSource

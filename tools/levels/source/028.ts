@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The pin shields the soldier from the cannon: pull it and the stream takes the soldier, and the cannon with it, out of the knight's way down.
+// The knight's road runs the whole cannon lane: only the stream taking the soldier, and the cannon with it, makes that walk safe.
 export default {
   level: 28,
   backgrounds: [
@@ -12,15 +12,15 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#....K..#',
-    '#....Kk.# ....<<<..',
-    '#....####',
+    '#.....K.#',
+    '#.....Kk# ......<<.',
+    '##.######',
     '#.......#',
-    '#..S....#',
-    '#.sS....#',
-    '#.#######',
+    '#...S...#',
+    '#...Ss..# ..>......',
+    '#######.#',
     '#.......#',
-    '#...p...# .>.......',
+    '#....p..# .......<.',
     '#########',
     '#########',
     '#########',
@@ -29,5 +29,5 @@ export default {
     K: { pull: 'up', holds: ['bai'] },
     S: { pull: 'up' },
   },
-  extra: [{ object: 'LeftBattery', x: 544, y: 704, scale: 2, z: 10 }],
+  extra: [{ object: 'RightBattery', x: 84, y: 704, scale: 2, z: 10 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A boar bars the corridor; the barrel hanging over it is the way through.
+// The boar stands on the knight's way down: free it and it walks off into its pit; drop it and it lands where he does. The pit's floor only lets it into the princess's hall.
 export default {
   level: 33,
   backgrounds: ['FloorBG11___1_33___1', 'FloorBG11___2_20___2_33___2'],
@@ -9,22 +9,23 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '###.H.###',
-    '#.......#',
-    '#.......#',
-    '#.A.....#',
-    '#kA.b.p.# .>.......',
-    '#########',
-    '#########',
+    '#.K.....#',
+    '#.K.....#',
+    '#kK.bV..# .>>>>>>..',
+    '####H##.#',
+    '#.....#.#',
+    '#.....#.#',
+    '#.....#.#',
+    '#.....#.#',
+    '#.....#.#',
+    '#......D#',
+    '#.p.....# .<<<<<<<.',
     '#########',
   ],
   pins: {
-    A: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'right' },
+    K: { pull: 'up', holds: ['bai'] },
+    V: { pull: 'up', holds: ['yezhubai'] },
+    H: { pull: 'left' },
+    D: { pull: 'right' },
   },
-  extra: [{ object: 'Bobm', x: 288, y: 544, scale: 2 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Door or trapdoor: the door leads under the spike. Below, the trapdoor also lets the boar loose: drop it first.
+// The knight's way down is the trapdoor under the spike, and the soldier guards it: open his door so he walks in under the spike, let it fall on him, then open the trapdoor. The boar over the knight's landing is better left where it hangs.
 export default {
   level: 35,
   backgrounds: ['FloorBG35___2'],
@@ -9,23 +9,24 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.D.....#',
-    '#kD.....# .>.......',
-    '#T#######',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#...p..b# .>.....<.',
-    '#######B#',
+    '#..K....#',
+    '#.kK....# ..>>>>>..',
     '#######.#',
+    '######b.#',
+    '#..S..D.#',
+    '#..Ss...# .<<<<<<<.',
+    '##T######',
+    '##.######',
+    '#.......#',
+    '#....p..# ..>>>....',
+    '#########',
     '#########',
   ],
   pins: {
-    D: { pull: 'up', holds: ['hei'] },
-    T: { pull: 'left', holds: ['bai', 'yezhubai'] },
-    B: { pull: 'right' },
+    K: { pull: 'up', holds: ['bai'] },
+    S: { pull: 'down', holds: ['shibingbai'] },
+    T: { pull: 'left' },
+    D: { pull: 'right' },
   },
-  extra: [{ object: 'ci', x: 600, y: 241, scale: 2 }],
+  extra: [{ object: 'ci', x: 104, y: 641, scale: 2 }],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Her pin also starts the knight, and she drops straight onto the barrel: send the barrel down onto the cannon first.
+// Her trapdoor also frees the soldier under her: she hangs on while it slides and falls a long way, so he walks out from under her, once the door in his way is open. Her landing spot is a trapdoor over a boar's pit: leave it shut.
 export default {
   level: 38,
   backgrounds: ['FloorBG2_19___1_24___1_25___1_27___1_28___1_32___2_36___1_38__1'],
@@ -9,25 +9,27 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#..K....#',
+    '#..Kk...# .<<<<....',
+    '#.#######',
+    '#.......#',
+    '#.p.....#',
+    '#.P.....#',
     '#.......#',
     '#.......#',
-    '#.....p.#',
-    '#.....PP#',
-    '#.......#',
-    '#.......#',
-    '#k......# .>.......',
-    '######XX#',
-    '#####...#',
-    '#####...#',
-    '#####...#',
+    '#..V....#',
+    '#..V....# .>>>>>...',
+    '##D###.##',
     '#########',
   ],
   pins: {
-    P: { pull: 'right', holds: ['bai'] },
-    X: { pull: 'right' },
+    K: { pull: 'up', holds: ['bai'] },
+    P: { pull: 'right', holds: ['shibingbai'] },
+    V: { pull: 'up' },
+    D: { pull: 'left' },
   },
   extra: [
-    { object: 'Bobm', x: 480, y: 784, scale: 2 },
-    { object: 'LeftBattery', x: 520, y: 1104, scale: 2 },
+    { object: 'Soldiers', x: 120, y: 1120, scale: 3, z: 10 },
+    { object: 'RoleMonster', x: 149, y: 1108, scale: 2, z: 10 },
   ],
 } satisfies LevelSource

@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// A boar bars the upper floor above the princess: bomb it where it stands; its trapdoor only drops it on her.
+// The boar bars the knight's shelf: open its door and it runs off the shelf, down the hole and back under the princess into the pit;
+// only then lower her, and the knight takes the same road down to her. The barrel over her is never to be dropped.
 export default {
   level: 43,
   backgrounds: ['FloorBG34___1'],
@@ -9,23 +10,24 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#.K..V..#',
+    '#kK.bV..# .>..>....',
+    '######.##',
     '#.......#',
-    '#....H..#',
+    '#..Q....#',
+    '#..p....#',
+    '#..P....#',
     '#.......#',
-    '#.K.....#',
-    '#kK..b..# .>.......',
-    '#####B#.#',
-    '#.......#',
-    '#.......#',
-    '#....p..# .......<.',
-    '#########',
-    '#########',
+    '#.......# ......<..',
+    '#.#######',
+    '#b#######',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'left' },
-    B: { pull: 'right' },
+    V: { pull: 'up', holds: ['yezhubai'] },
+    P: { pull: 'left' },
+    Q: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 368, y: 304, scale: 2, z: 10 }],
+  extra: [{ object: 'Bobm', x: 208, y: 544, scale: 2, z: 8 }],
 } satisfies LevelSource

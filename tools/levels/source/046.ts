@@ -1,7 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin also looses the soldier, who would march off his shelf onto the knight:
-// open the trapdoor first; he hangs while it slides, then drops into the cannon's pocket.
+// One shelf holds the princess and the soldier: lift the shield first, so the soldier drops through the stream, which fires too
+// fast for him to get by; the pillar keeps her drop out of it. The trapdoor by the knight opens on a boar.
 export default {
   level: 46,
   backgrounds: ['FloorBG15___2_16___2'],
@@ -10,24 +10,24 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#..p.s..#',
+    '#..HHH..#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.s.....# ..>......',
-    '#.S##...#',
-    '#.......#',
-    '#.....K.#',
-    '#....kKp# .>>..>...',
-    '#########',
-    '#########',
+    '#...#.S.#',
+    '#...#.S.#',
+    '#.K....##',
+    '#kK....## .>.......',
+    '##D###b##',
+    '##b######',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai', 'shibinghei'] },
-    S: { pull: 'left' },
+    K: { pull: 'up', holds: ['bai'] },
+    H: { pull: 'right', holds: ['shibinghei'] },
+    S: { pull: 'up' },
+    D: { pull: 'left' },
   },
-  // Fires into the pocket under the shelf, whose turn markers would send a living soldier out at the
-  // knight; the heroes stand behind it.
-  extra: [{ object: 'LeftBattery', x: 208, y: 944, scale: 2 }],
+  extra: [{ object: 'LeftBattery', x: 548, y: 784, scale: 2 }],
 } satisfies LevelSource

@@ -1,6 +1,7 @@
 import type { LevelSource } from '../author'
 
-// The knight's pin is his shield from the stream at his back: drop the boar into the gap first, and the cannon goes with it.
+// Two streams cross the drop, and the boar can take only one cannon with it: sink the upper cannon into its pocket first,
+// so the boar falls on into the lower stream; then the knight takes the same drop. The trapdoor in the bottom floor opens on a boar.
 export default {
   level: 47,
   backgrounds: [
@@ -11,26 +12,28 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '##HH#####',
-    '#...A...#',
-    '#...Ak.p# .....>...',
-    '#########',
-    '#########',
+    '#.K..V..#',
+    '#kK.bV..# .>..>....',
+    '######.##',
+    '######.##',
+    '####...##',
+    '####C#.##',
+    '######.##',
+    '##......#',
+    '##......# ......<..',
+    '###.#D###',
+    '###p#b###',
     '#########',
   ],
   pins: {
-    H: { pull: 'right' },
-    A: { pull: 'up', holds: ['bai'] },
+    K: { pull: 'up', holds: ['bai'] },
+    V: { pull: 'up', holds: ['yezhubai'] },
+    C: { pull: 'left' },
+    D: { pull: 'left' },
   },
   extra: [
-    { object: 'RoleMonster', x: 200, y: 708, scale: 2, z: 10 },
-    { object: 'RightBattery', x: 84, y: 944, scale: 2, z: 10 },
+    { object: 'RightBattery', x: 330, y: 624, scale: 2, z: 10 },
+    { object: 'LeftBattery', x: 548, y: 944, scale: 2, z: 10 },
   ],
 } satisfies LevelSource

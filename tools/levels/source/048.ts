@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight drops into the cannon's stream: bomb the cannon with the barrel over it first.
+// The knight drops into the cannon's stream: send the boar into it first, and the stream takes the cannon with it.
 // The other barrel hangs over the princess, and its pin must stay.
 export default {
   level: 48,
@@ -20,21 +20,20 @@ export default {
     '#...#####',
     '#.......#',
     '#D......#',
-    '#.X.....#',
-    '#p......# <<<......',
+    '#....B..#',
+    '#p...Bb.# <<<...<..',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    X: { pull: 'right' },
+    B: { pull: 'up', holds: ['yezhubai'] },
     D: { pull: 'left' },
   },
   // The only cannon, so its removal silences no other; the princess stands behind it.
   extra: [
     { object: 'Bobm', x: 48, y: 704, scale: 2 },
-    { object: 'Bobm', x: 130, y: 784, scale: 2 },
     { object: 'RightBattery', x: 160, y: 944, scale: 2 },
   ],
 } satisfies LevelSource

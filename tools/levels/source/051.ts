@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A boar guards the corridor: drop the barrel on it before the knight sets out.
+// The soldier's road runs into the knight: open the trapdoor in it first, and he drops onto the boar in the hall below and spends the barrel; only then send the knight down after him. The shelf over the princess holds a second barrel.
 export default {
   level: 51,
   backgrounds: ['FloorBG3'],
@@ -8,23 +8,28 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#.......#',
+    '#.K....S#',
+    '#kK...sS# .>>>.....',
+    '####T####',
     '#.......#',
     '#.......#',
+    '#B......#',
     '#.......#',
     '#.......#',
-    '#....#B##',
-    '#.K.....#',
-    '#kK...bp# .>.......',
+    '#p..b...# ....<....',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    B: { pull: 'right' },
+    S: { pull: 'up', holds: ['shibingbai'] },
+    T: { pull: 'right' },
+    B: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 448, y: 704, scale: 2 }],
+  extra: [
+    { object: 'Bobm', x: 136, y: 944, scale: 2 },
+    { object: 'Bobm', x: 48, y: 624, scale: 2 },
+  ],
 } satisfies LevelSource

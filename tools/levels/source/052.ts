@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Two pins let the knight go: the gate leads him into the boar, the trapdoor under his feet down to the princess.
+// Her trapdoor also looses the boar on the cannon's shelf, and it follows her down the shaft: lift its shield and let the cannon take it first. The barrel over the hall only bars the knight's road.
 export default {
   level: 52,
   backgrounds: ['FloorBG10'],
@@ -8,22 +8,29 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
     '#.......#',
-    '#..K....#',
-    '#.kK..b.# ..>......',
-    '##F######',
+    '#..W....#',
+    '#..W.b..# .....>...',
+    '######.##',
+    '#....#.##',
+    '#....#p##',
+    '#..D.#P##',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#......p# ..>......',
+    '#.K.....#',
+    '#kK.....# >>>>>>...',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    F: { pull: 'left', holds: ['hei'] },
+    W: { pull: 'up' },
+    P: { pull: 'right', holds: ['yezhubai'] },
+    D: { pull: 'left' },
   },
+  extra: [
+    { object: 'RightBattery', x: 80, y: 384, scale: 2 },
+    { object: 'Bobm', x: 208, y: 624, scale: 2 },
+    { object: 'Bobm', x: 536, y: 944, scale: 2 },
+  ],
 } satisfies LevelSource

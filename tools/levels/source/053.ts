@@ -1,31 +1,35 @@
 import type { LevelSource } from '../author'
 
-// The trapdoor under the knight is his way down, but a soldier waits below: drop the barrel on the soldier first.
+// The boar walks off to the end of its shelf, over a trapdoor: drop it there onto the barrel below, which bars the knight's road to the princess, before his own trapdoor sends him down. The shelf over her holds a second barrel.
 export default {
   level: 53,
-  backgrounds: ['FloorBG11___1_33___1', 'FloorBG11___2_20___2_33___2'],
+  backgrounds: ['FloorBG12_13'],
   grid: [
     '.........',
     '.........',
     '#########',
-    '#########',
     '#.......#',
-    '#....K..#',
-    '#.b..Kk.# ......<..',
-    '######F##',
+    '###..V..#',
+    '###..Vbk# ......<<.',
+    '###T###K#',
+    '#.....#.#',
+    '#.....#.#',
+    '#D....#.#',
     '#.......#',
     '#.......#',
-    '#..#B#..#',
-    '#.......#',
-    '#p..s...# ......<..',
+    '#p......# .......<.',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
-    F: { pull: 'right', holds: ['hei'] },
-    B: { pull: 'right' },
+    K: { pull: 'right', holds: ['bai'] },
+    V: { pull: 'up', holds: ['yezhubai'] },
+    T: { pull: 'left' },
+    D: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 288, y: 704, scale: 2 }],
+  extra: [
+    { object: 'Bobm', x: 210, y: 944, scale: 2 },
+    { object: 'Bobm', x: 48, y: 624, scale: 2 },
+  ],
 } satisfies LevelSource

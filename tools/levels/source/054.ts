@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Drop the boar onto the soldier first (it hangs while its trapdoor slides), then loose the soldier into the pit, then lower the princess (never the other boar onto her), and the knight follows the boar down the trapdoor.
+// Each barrel's shelf is the leash of the enemy under it: pulled, it lets the enemy bolt, but here boars and soldiers freeze while a shelf slides, and the barrel comes down on them. Free the boar upstairs and the soldier below that way, then go; the shelf over the princess drops the last boar on her.
 export default {
   level: 54,
   backgrounds: ['FloorBG4_31_39___1_40___1', 'FloorBG34___1'],
@@ -9,24 +9,27 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#.....K.#',
-    '#.b.b.Kk# .....<<<.',
-    '##DDTT###',
+    '#.BBB.K.#',
+    '#...b.Kk# ....<..<.',
+    '##.######',
     '#.......#',
-    '#.p.....#',
-    '#.P.....#',
     '#.......#',
-    '#..S....#',
-    '#..Ss...# ....<<...',
-    '#.#######',
-    '#.#######',
+    '#......b#',
+    '#...CCCD#',
+    '#.......#',
+    '#...s..p# ..>......',
+    '#########',
+    '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    T: { pull: 'right' },
-    S: { pull: 'up', holds: ['shibingbai'] },
-    P: { pull: 'left' },
-    D: { pull: 'left' },
+    B: { pull: 'right', holds: ['yezhubai'] },
+    C: { pull: 'left', holds: ['shibingbai'] },
+    D: { pull: 'right' },
   },
+  extra: [
+    { object: 'Bobm', x: 272, y: 224, scale: 2 },
+    { object: 'Bobm', x: 272, y: 704, scale: 2 },
+  ],
 } satisfies LevelSource

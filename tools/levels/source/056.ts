@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight only walks right here: the door leads to the boar upstairs, the trapdoor to the one below; bomb that one first.
+// The knight faces left, towards the barrel, but here he only ever walks right: drop the soldier first, who clears the boar and ends in the pit, then lower the princess onto the boar's spot, then drop the knight. The barrel over the soldier only spends him, and the boar stays.
 export default {
   level: 56,
   backgrounds: ['FloorBG14___1'],
@@ -9,23 +9,27 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#....Q..#',
+    '#...ksp.# ....<....',
+    '####KSP##',
     '#.......#',
-    '#.D.....#',
-    '#kD...b.# .>.......',
-    '#T#######',
     '#.......#',
-    '#.......#',
-    '#...H...#',
-    '#.......#',
-    '#...b..p#',
+    '#.....b.# .....>...',
+    '#######.#',
+    '#######.#',
+    '#######.#',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
-    D: { pull: 'up', holds: ['hei'] },
-    T: { pull: 'left', holds: ['bai'] },
-    H: { pull: 'right' },
+    K: { pull: 'left', holds: ['bai'] },
+    S: { pull: 'right', holds: ['shibingbai'] },
+    P: { pull: 'right' },
+    Q: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 288, y: 704, scale: 2 }],
+  extra: [
+    { object: 'Bobm', x: 128, y: 704, scale: 2 },
+    { object: 'Bobm', x: 368, y: 224, scale: 2 },
+  ],
 } satisfies LevelSource

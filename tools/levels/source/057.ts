@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Drop the soldier onto the boar: it clears the way and marches off into the pit; only then send the knight down.
+// Bring the knight down before you let him go: open the boar's gate so it runs off into the pit, open its trapdoor, drop the knight two floors, and only then open his door. Opened on the top floor, it walks him into the barrel; the floor under her hides another.
 export default {
   level: 57,
   backgrounds: ['FloorBG23___1'],
@@ -8,22 +8,29 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#....K..#',
+    '#...kK..# ....>....',
+    '####T####',
     '#.......#',
-    '#.K.....#',
-    '#kK..s..# .>>>.....',
-    '###.#H###',
+    '#....R..#',
+    '#...bR..# ....>....',
+    '####B##.#',
+    '#.....#.#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#....b.p#',
-    '#.#######',
-    '#.#######',
+    '#.....p.# ....>....',
+    '######D##',
+    '######.##',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'right', holds: ['shibingbai'] },
+    T: { pull: 'left' },
+    R: { pull: 'up', holds: ['yezhubai'] },
+    B: { pull: 'left' },
+    D: { pull: 'right' },
   },
+  extra: [
+    { object: 'Bobm', x: 448, y: 304, scale: 2 },
+    { object: 'Bobm', x: 448, y: 1104, scale: 2 },
+  ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A barrel stands in the corridor and takes whoever touches it first: open the soldier's door and let him walk into it.
+// Her shelf also lets the soldier go, and on his floor he marches right, down her shaft onto her: drop him to the floor below first, where he turns away and spends the barrel; then lower her, then drop the knight. The trapdoor under her landing hides a boar.
 export default {
   level: 58,
   backgrounds: ['FloorBG7'],
@@ -8,23 +8,25 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#####...#',
+    '#####.p.#',
+    '######P##',
     '#.......#',
-    '#.K..S..#',
-    '#kK..Ssp# .>.......',
-    '#########',
-    '#########',
+    '#.......#',
+    '#...s..k# ....>..<.',
+    '####T#.K#',
+    '#.......#',
+    '#.......#',
+    '#.......# ....<..<.',
+    '######X##',
+    '######b##',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
-    S: { pull: 'up', holds: ['shibingbai'] },
+    K: { pull: 'right', holds: ['bai'] },
+    T: { pull: 'left' },
+    P: { pull: 'left', holds: ['shibingbai'] },
+    X: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 296, y: 944, scale: 2 }],
+  extra: [{ object: 'Bobm', x: 48, y: 944, scale: 2 }],
 } satisfies LevelSource

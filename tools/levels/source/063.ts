@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight's trapdoor drops him straight to the boar's floor: bring the barrel down on the boar first, then open it.
+// The knight's door leads only to the boar: lower him through his floor first, still waiting, then the princess, and only then open his door. Dropping the boar lands it on her.
 export default {
   level: 63,
   backgrounds: ['FloorBG34___1', 'FloorBG6'],
@@ -8,23 +8,24 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#.....D.#',
+    '#..b..Dk# .......<.',
+    '#.#X###T#',
     '#.......#',
     '#.......#',
-    '#.k.....#',
-    '##K##B###',
     '#.......#',
-    '#....b.p# ..>......',
+    '#..p....#',
+    '#..P....#',
+    '#.......#',
+    '#b......# .......<.',
     '#########',
     '#########',
     '#########',
   ],
   pins: {
-    K: { pull: 'left', holds: ['bai'] },
-    B: { pull: 'right' },
+    D: { pull: 'up', holds: ['bai'] },
+    T: { pull: 'right' },
+    X: { pull: 'left' },
+    P: { pull: 'right' },
   },
-  extra: [{ object: 'Bobm', x: 368, y: 704, scale: 2 }],
 } satisfies LevelSource

@@ -1,7 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight drops straight onto a barrel: walk the boar into it first to set it off.
-// Both at once lose, as the boar is still on its way; the princess's pin hides a second barrel.
+// Lowering the princess also lets the boar loose, and it runs straight for her: drop the barrel into its road first. The barrel over her head is the one never to drop.
 export default {
   level: 64,
   backgrounds: ['FloorBG14___2'],
@@ -9,27 +8,28 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#..k....# ...<.....',
-    '#..KB...#',
-    '#p..B.b.# ...<..<..',
-    '#D#######',
+    '#.....K.#',
+    '#.....Kk# .......<.',
     '#.#######',
+    '#.......#',
+    '#.......#',
+    '#....X..#',
+    '#....p..#',
+    '#..B.P..#',
+    '#.......#',
+    '#.b.....# .>>>.....',
+    '#########',
+    '#########',
     '#########',
   ],
   pins: {
-    K: { pull: 'left', holds: ['bai'] },
-    B: { pull: 'up', holds: ['yezhubai'] },
-    D: { pull: 'right' },
+    K: { pull: 'up', holds: ['bai'] },
+    X: { pull: 'right' },
+    P: { pull: 'right', holds: ['yezhubai'] },
+    B: { pull: 'left' },
   },
   extra: [
-    { object: 'Bobm', x: 200, y: 944, scale: 2 },
-    { object: 'Bobm', x: 48, y: 1104, scale: 2 },
+    { object: 'Bobm', x: 368, y: 544, scale: 2 },
+    { object: 'Bobm', x: 208, y: 704, scale: 2 },
   ],
 } satisfies LevelSource

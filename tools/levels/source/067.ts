@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Walk the boar off its ledge into the barrel that bars the corridor; dropping it with its floor drops it on the princess.
+// The barrel bars the knight's corridor: its trapdoor drops it onto the laser at the foot of the knight's way down, and he follows. Lower the princess, but never the soldier over her.
 export default {
   level: 67,
   backgrounds: ['FloorBG8___2'],
@@ -8,24 +8,28 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
-    '#########',
-    '####B..##',
-    '####B.b## ......<..',
-    '#....TT##',
+    '#.......#',
     '#.......#',
     '#.K.....#',
-    '#kK...p.# .>.......',
-    '#########',
+    '#kK...s.# .>.......',
+    '####T#X##',
+    '#.......#',
+    '#.......#',
+    '#.....p.#',
+    '#.....P.#',
+    '#.......#',
+    '#......b#',
     '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    B: { pull: 'up', holds: ['yezhubai'] },
     T: { pull: 'left' },
+    X: { pull: 'right' },
+    P: { pull: 'right' },
   },
-  extra: [{ object: 'Bobm', x: 200, y: 944, scale: 2 }],
+  extra: [
+    { object: 'Bobm', x: 288, y: 464, scale: 2 },
+    { object: 'LeftLauncher', x: 82, y: 1090 },
+  ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Walk the boar into the laser's corner before the princess comes down; the knight follows it there only if she stays up.
+// Walk the boar into the laser's corner before the princess comes down; the knight drops from his ledge and follows it there only if she stays up.
 export default {
   level: 68,
   backgrounds: ['FloorBG6'],
@@ -8,16 +8,16 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
-    '###.#####',
-    '###p#####',
-    '###P#####',
+    '#######.#',
+    '#####.K.#',
+    '#####.Kk# .......<.',
+    '###.#.###',
+    '###p#.###',
+    '###P#.###',
     '#.......#',
     '#.......#',
-    '#...B.K.#',
-    '#...BbKk# .....<.<.',
+    '#...B...#',
+    '#...Bb..# .....<...',
     '#########',
     '#########',
     '#########',

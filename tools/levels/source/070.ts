@@ -1,19 +1,19 @@
 import type { LevelSource } from '../author'
 
-// Drop the soldier: it clears the boar and marches on under the spike; only then lower the princess, then drop the knight.
+// Drop the soldier: it clears the boar and marches on under the spike; only then lower the princess, then drop the knight from his high nook.
 export default {
   level: 70,
-  backgrounds: ['FloorBG34___1'],
+  backgrounds: ['FloorBG7'],
   grid: [
     '.........',
     '.........',
     '#########',
     '#########',
-    '#########',
-    '#########',
-    '###.###.#',
-    '###p###k# .......<.',
-    '###P##.T#',
+    '#######.#',
+    '#######k# .......<.',
+    '###.###T#',
+    '###p###.#',
+    '###P##..#',
     '##....s.#',
     '##....S.#',
     '#.......#',

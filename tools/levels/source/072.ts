@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The knight's long door is also her shield from the stream: lower her below the lane first, then open it.
+// The stream sweeps the floor she must come down to: drop the boar into it, beyond her landing, and the cannon goes with it, then lower her, then go. The barrel's trapdoor only bars his ledge.
 export default {
   level: 72,
   backgrounds: ['FloorBG18___3_24___1_27___2', 'FloorBG10'],
@@ -8,23 +8,29 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#.......#',
+    '#.......#',
+    '#....pb.#',
+    '###X#PB##',
+    '#.......#',
+    '#.K.....#',
+    '#kK.....# .>.......',
+    '####....#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#..S.p..#',
-    '##.SPP..#',
-    '#.kS....#',
-    '#########',
     '#########',
     '#########',
   ],
   pins: {
-    S: { pull: 'up', holds: ['bai'] },
+    K: { pull: 'up', holds: ['bai'] },
+    B: { pull: 'right' },
     P: { pull: 'right' },
+    X: { pull: 'left' },
   },
-  extra: [{ object: 'RightBattery', x: 80, y: 784, scale: 2 }],
+  extra: [
+    { object: 'RightBattery', x: 84, y: 1024, scale: 2, z: 10 },
+    { object: 'Bobm', x: 214, y: 384, scale: 2, z: 8 },
+    { object: 'Bobm', x: 536, y: 1024, scale: 2, z: 8 },
+  ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Both of his pins lead to a barrel from where he stands: open the trapdoor under him first; from the room below, the white pin walks him onto the pad.
+// Each floor he is dropped to sends his pins somewhere else: on the top two, both ways end at a barrel; from the bottom one the white pin walks him onto the pad that brings him back up beside her.
 export default {
   level: 75,
   backgrounds: ['FloorBG15___1_16___1', 'FloorBG15___2_16___2'],
@@ -9,28 +9,31 @@ export default {
     '.........',
     '#########',
     '#.......#',
-    '#.......#',
     '#..A.B..#',
     '#..AkB..#',
-    '####H##.#',
+    '####G####',
     '#.......#',
     '#.......#',
-    '#######.#',
+    '#.....p.# .......<.',
+    '####H.###',
     '#.......#',
     '#.......#',
-    '#.p.....#',
+    '#.......#',
     '#########',
     '#########',
   ],
   pins: {
     A: { pull: 'up', holds: ['bai'] },
     B: { pull: 'up', holds: ['hei'] },
+    G: { pull: 'left' },
     H: { pull: 'left' },
   },
   extra: [
-    { object: 'Bobm', x: 80, y: 464, scale: 2 },
-    { object: 'Tp1', x: 120, y: 800 },
-    { object: 'Tp1_1', x: 440, y: 1112 },
-    { object: 'Bobm', x: 560, y: 1024, scale: 2 },
+    { object: 'Bobm', x: 56, y: 384, scale: 2 },
+    { object: 'Bobm', x: 536, y: 384, scale: 2 },
+    { object: 'Bobm', x: 56, y: 704, scale: 2 },
+    { object: 'Tp2', x: 120, y: 1120 },
+    { object: 'Tp2_2', x: 600, y: 792 },
+    { object: 'Bobm', x: 536, y: 1024, scale: 2 },
   ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The white trapdoor drops him into the stream and the black door walks him into the soldier: drop the soldier into the stream first; he hangs while his pin slides, and the ball that takes him takes the cannon.
+// The red pad sets him down on the floor where a soldier stands guard under her shelf, beyond the cannon's shield: lift the shield so the stream takes the soldier and the cannon with him, only then lower her to his place, then take the white door. The black door's blue pad walks him into a barrel; so does her floor, without her.
 export default {
   level: 76,
   backgrounds: ['FloorBG8___3', 'FloorBG23___1'],
@@ -8,34 +8,33 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#.......#',
-    '#.......#',
-    '#..B....#',
-    '#.kB..s.#',
-    '#TT###H##',
+    '###A.B###',
+    '###AkB###',
+    '#########',
     '#.......#',
     '#.......#',
     '#########',
     '#.......#',
     '#.......#',
-    '#.p.....# ......>..',
+    '#.p.....#',
+    '#.P...V.#',
+    '#.s...V.# ...<<<...',
     '#########',
     '#########',
   ],
   pins: {
-    T: { pull: 'left' },
+    A: { pull: 'up', holds: ['bai'] },
     B: { pull: 'up', holds: ['hei'] },
-    H: { pull: 'right' },
+    V: { pull: 'down' },
+    P: { pull: 'left' },
   },
-  // His white marker sits at the trapdoor's far end, so it comes free only once he has dropped clear of the turn marker at his head.
   extra: [
-    { object: 'bai', x: 88, y: 555 },
-    { object: 'you', x: 180, y: 424 },
-    { object: 'LeftBattery', x: 560, y: 704, scale: 2 },
-    { object: 'Tp1', x: 120, y: 800 },
-    { object: 'Tp2', x: 520, y: 800 },
-    { object: 'Tp1_1', x: 440, y: 1112 },
-    { object: 'Tp2_2', x: 520, y: 1112 },
-    { object: 'Bobm', x: 560, y: 1024, scale: 2 },
+    { object: 'Tp2', x: 311, y: 400 },
+    { object: 'Tp1', x: 409, y: 400 },
+    { object: 'Tp2_2', x: 440, y: 1112 },
+    { object: 'Tp1_1', x: 440, y: 632 },
+    { object: 'Bobm', x: 456, y: 544, scale: 2 },
+    { object: 'Bobm', x: 56, y: 1024, scale: 2 },
+    { object: 'LeftBattery', x: 544, y: 1024, scale: 2, z: 10 },
   ],
 } satisfies LevelSource

@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// She is down on the left, but the left pad lands him behind the barrel: open his right side and take the far pad, which sets him down beside her.
+// Drop the barrel through its trapdoor and the pad in the shaft below catches him on his way left, setting him down on her floor; lower her too, then open his trapdoor. The black pin drops the other barrel out of his way right, but it also turns him right, into the hole it leaves.
 export default {
   level: 77,
   backgrounds: ['FloorBG11___1_33___1', 'FloorBG22___3'],
@@ -8,29 +8,31 @@ export default {
     '.........',
     '.........',
     '#########',
+    '###...###',
+    '###.k.###',
+    '####A####',
     '#.......#',
     '#.......#',
-    '#..A.B..#',
-    '#..AkB..#',
+    '#.......#',
+    '###D##B##',
+    '#.......#',
+    '#....p..#',
+    '#....P..#',
+    '#.......#',
     '#########',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#p......# ...<.....',
     '#########',
   ],
   pins: {
-    A: { pull: 'up', holds: ['bai'] },
-    B: { pull: 'up', holds: ['hei'] },
+    A: { pull: 'left', holds: ['bai', 'hei'] },
+    B: { pull: 'right', holds: ['hei'] },
+    D: { pull: 'left' },
+    P: { pull: 'left' },
   },
+  // His black set has a marker under his own trapdoor as well, so the black pin alone never starts him.
   extra: [
-    { object: 'Tp1', x: 120, y: 560 },
-    { object: 'Tp2', x: 600, y: 560 },
-    { object: 'Tp1_1', x: 560, y: 1192 },
-    { object: 'Tp2_2', x: 280, y: 1192 },
-    { object: 'Bobm', x: 330, y: 1104, scale: 2 },
+    { object: 'Bobm', x: 216, y: 624, scale: 2 },
+    { object: 'Bobm', x: 456, y: 624, scale: 2 },
+    { object: 'Tp1', x: 280, y: 880 },
+    { object: 'Tp1_1', x: 600, y: 1112 },
   ],
 } satisfies LevelSource

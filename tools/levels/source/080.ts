@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// One shelf holds the barrel over the cannon and her behind it: pull it and the barrel drops on the cannon while she hangs on; send the knight down first and the stream meets him where he lands.
+// Drop the boar into the stream first, then lower her into the hall, then go; the barrel over her is never to be dropped.
 export default {
   level: 80,
   backgrounds: ['FloorBG18___3_24___1_27___2'],
@@ -8,26 +8,29 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#.K.....#',
+    '#kK...b.# .>.......',
+    '######BB#',
+    '#....#..#',
+    '#.D..#..#',
+    '#.p..#..#',
+    '#.P###..#',
     '#.......#',
-    '#.....K.#',
-    '#.....Kk# .......<.',
+    '#.......#',
+    '#.......# ......<..',
     '#.#######',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#......p#',
-    '#....XXX# .>.......',
-    '#########',
-    '#########',
+    '#.#######',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    X: { pull: 'left' },
+    B: { pull: 'right' },
+    P: { pull: 'left' },
+    D: { pull: 'right' },
   },
   extra: [
-    { object: 'Bobm', x: 360, y: 864, scale: 2 },
-    { object: 'LeftBattery', x: 376, y: 944, scale: 2 },
+    { object: 'Bobm', x: 128, y: 464, scale: 2, z: 8 },
+    { object: 'LeftBattery', x: 544, y: 944, scale: 2, z: 8 },
+    { object: 'DownLauncher', x: 120, y: 1200, z: 8 },
   ],
 } satisfies LevelSource

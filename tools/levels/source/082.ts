@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A barrel stands in the knight's way: drop the soldier, who marches left into it and spends it, then send the knight.
+// The soldier clears the boar from the hall and would march on into her: drop the barrel in his road first, so it stops him short of her and the knight finds the way clear.
 export default {
   level: 82,
   backgrounds: ['FloorBG8___2'],
@@ -8,23 +8,28 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
+    '#.K...S.#',
+    '#kK...Ss# .>>>>.<<.',
+    '#####.###',
+    '#.......#',
+    '#..B....#',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#....s..#',
-    '#....S..#',
-    '#.K.....#',
-    '#kK...p.# .>.......',
-    '#########',
-    '#########',
+    '#.......#',
+    '#.......#',
+    '#.p.b...# ...<<<...',
+    '##T######',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    S: { pull: 'left', holds: ['shibingbai'] },
+    S: { pull: 'up', holds: ['shibingbai'] },
+    B: { pull: 'right' },
+    T: { pull: 'left' },
   },
-  extra: [{ object: 'Bobm', x: 210, y: 944, scale: 2 }],
+  extra: [
+    { object: 'Bobm', x: 208, y: 464, scale: 2, z: 8 },
+    { object: 'RoleMonster', x: 149, y: 1108, scale: 2, z: 8 },
+  ],
 } satisfies LevelSource

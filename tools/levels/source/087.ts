@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A barrel stands in the knight's way on a trapdoor: open it, and the barrel falls on the boar that guards the princess below.
+// Her landing spot is mined: let the boar off its ledge, and it walks straight down onto the barrel and spends it; only then lower her, then go. The barrel over his road is never to be dropped.
 export default {
   level: 87,
   backgrounds: ['FloorBG8___2', 'FloorBG6'],
@@ -9,22 +9,28 @@ export default {
     '.........',
     '#########',
     '#.......#',
+    '#....p..#',
+    '#####P###',
     '#.......#',
+    '#.....R.#',
+    '#.....Rb# .......<.',
+    '#.....###',
+    '#..D....#',
     '#.K.....#',
     '#kK.....# .>.......',
-    '####T####',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#...b.p.# ....>....',
-    '#########',
-    '#########',
+    '#######.#',
+    '#######.#',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    T: { pull: 'left' },
+    P: { pull: 'left' },
+    R: { pull: 'up', holds: ['yezhubai'] },
+    D: { pull: 'right' },
   },
-  extra: [{ object: 'Bobm', x: 296, y: 464, scale: 2, z: 10 }],
+  extra: [
+    { object: 'Bobm', x: 368, y: 944, scale: 2, z: 8 },
+    { object: 'Bobm', x: 208, y: 704, scale: 2, z: 8 },
+    { object: 'RoleMonster', x: 549, y: 1108, scale: 2, z: 8 },
+  ],
 } satisfies LevelSource

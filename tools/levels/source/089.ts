@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// A barrel bars the knight's corridor and the princess waits under its trapdoor: drop the cannon down its long shaft onto it instead.
+// The boar is the princess's shield: open the cannon's window so its ball takes the boar, then bomb the cannon before the next ball reaches her. The barrel over her is never to be dropped.
 export default {
   level: 89,
   backgrounds: ['FloorBG34___1'],
@@ -8,27 +8,29 @@ export default {
     '.........',
     '.........',
     '#########',
-    '####.####',
-    '####V####',
-    '####.####',
-    '####.####',
-    '####.####',
-    '####.####',
+    '#.......#',
     '#.K.....#',
-    '#kK.....# .>.......',
-    '####H##.#',
-    '#.......#',
-    '#.......#',
-    '#.p.....# .......<.',
+    '#kK....## .>.......',
+    '#####.###',
+    '#.###.#.#',
+    '#.###.#.#',
+    '#.###.#.#',
+    '#D###.#X#',
+    '#.###.#.#',
+    '#.....V.#',
+    '#p.b..V.# .....<...',
+    '#########',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
-    V: { pull: 'down' },
-    H: { pull: 'right' },
+    V: { pull: 'up' },
+    X: { pull: 'right' },
+    D: { pull: 'left' },
   },
   extra: [
-    { object: 'LeftBattery', x: 304, y: 224, scale: 2, z: 10 },
-    { object: 'Bobm', x: 332, y: 784, scale: 2, z: 10 },
+    { object: 'LeftBattery', x: 548, y: 1024, scale: 2, z: 10 },
+    { object: 'Bobm', x: 536, y: 704, scale: 2, z: 10 },
+    { object: 'Bobm', x: 56, y: 704, scale: 2, z: 10 },
   ],
 } satisfies LevelSource

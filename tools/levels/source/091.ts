@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The hall he drops into is swept by a stream and a beam that is almost never off: each has a barrel over it, and both must fall before he sets out.
+// The hall he drops into is swept by a stream and a beam that is almost never off: the boar over the cannon must fall into its stream, and the barrel onto the beam, before he sets out.
 export default {
   level: 91,
   backgrounds: ['FloorBG7'],
@@ -15,7 +15,7 @@ export default {
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.......#',
+    '#....b..#',
     '#.YY.XX.#',
     '#......p# .>.......',
     '#########',
@@ -31,6 +31,5 @@ export default {
     { object: 'LeftLauncher', x: 200, y: 1000, z: 8 },
     { object: 'LeftBattery', x: 456, y: 944, scale: 2, z: 10 },
     { object: 'Bobm', x: 180, y: 784, scale: 2, z: 10 },
-    { object: 'Bobm', x: 440, y: 784, scale: 2, z: 10 },
   ],
 } satisfies LevelSource
