@@ -5,6 +5,7 @@ import { MemoryStorage } from '../../src/engine'
 import type { LayoutSource, StoredLayout } from '../../src/engine/types'
 import { compileLevel, type LevelSource } from './author'
 import { compileSources } from './build'
+import { clearingOutLoses, type LevelReport } from './check'
 import { FAIR_WINDOW_S, measureFairness } from './fairness'
 import { likeness } from './likeness'
 import { LevelPlay, replay, STEADY_STEP } from './play'
@@ -347,6 +348,29 @@ describe('a level played without its rule', () => {
       solution,
       matters,
     })
+  })
+})
+
+describe('the clear-out', () => {
+  // Pins A and B, then the knight's K: how each order of single taps ended.
+  const report = (orders: Record<string, 'win' | 'death'>) =>
+    ({
+      built: { pins: [{ id: 'A' }, { id: 'B' }, { id: 'K' }] },
+      steady: {
+        shortest: { taps: [{ pin: 'B' }, { pin: 'K' }] },
+        orders: Object.fromEntries(
+          Object.entries(orders).map(([o, end]) => [o, { win: end === 'win' ? 1 : 0, death: end === 'win' ? 0 : 1 }]),
+        ),
+      },
+    }) as unknown as LevelReport
+  it.each<[string, Record<string, 'win' | 'death'>, boolean]>([
+    ['both full clear-outs lose', { 'A B K': 'death', 'B A K': 'death', 'B K': 'win' }, true],
+    ['one full clear-out wins', { 'A B K': 'win', 'B A K': 'death' }, false],
+    ['a line dies while clearing', { A: 'death', 'B A K': 'death', 'B K': 'win' }, true],
+    ['a line wins while clearing', { A: 'win', 'B A K': 'death' }, false],
+    ['only the knight pulled early', { 'B K': 'win', 'K A': 'death' }, false],
+  ])('%s', (_, orders, loses) => {
+    expect(clearingOutLoses(report(orders))).toBe(loses)
   })
 })
 

@@ -404,9 +404,10 @@ export function decoyPins(r: LevelReport): string[] {
 }
 
 /**
- * True when every line that pulls all the other pins one by one and the
- * knight's pin (the last of the shortest win) last loses: the naive clear-out
- * fails.
+ * True when the naive clear-out fails: every line that pulls the other pins one
+ * by one and the knight's pin (the last of the shortest win) last loses, and so
+ * does every such line that ends while it is still clearing (another pin may
+ * send the knight off, or a death may come first).
  */
 export function clearingOutLoses(r: LevelReport): boolean {
   const best = r.steady.shortest
@@ -416,9 +417,12 @@ export function clearingOutLoses(r: LevelReport): boolean {
   let seen = 0
   for (const [order, c] of Object.entries(r.steady.orders)) {
     const steps = order.split(' ')
-    if (steps.some((s) => s.includes('+')) || steps[steps.length - 1] !== knight) continue
-    const before = steps.slice(0, -1)
-    if (before.length !== others.length || !others.every((o) => before.includes(o))) continue
+    if (steps.some((s) => s.includes('+'))) continue
+    const knightLast = steps[steps.length - 1] === knight
+    const before = knightLast ? steps.slice(0, -1) : steps
+    if (!before.every((s) => others.includes(s))) continue
+    // The knight's pin pulled while other pins still stand is not a clear-out.
+    if (knightLast && before.length !== others.length) continue
     seen++
     if (c.win > 0) return false
   }
