@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Two streams, one on each floor: open the lower shield first so the boar takes the lower cannon, then drop the knight through his trapdoor, then let him go.
+// Two streams, one on each floor, and a boar guarding the lower one: open the lower shield so its stream takes the boar and its cannon, only then lower her and drop the knight through his trapdoor, and his own pin goes last. The trapdoor under the boar only drops it onto the other one, out of the stream's reach.
 export default {
   level: 81,
   backgrounds: ['FloorBG9_32___1', 'FloorBG15___2_16___2'],
@@ -14,18 +14,20 @@ export default {
     '#.......#',
     '#.......#',
     '#.....K.#',
-    '#..k..K.# ...>.....',
-    '###T#####',
+    '#..k.pK.# ...>.....',
+    '###T#P###',
     '#.V.....#',
-    '#.V..b..# ...>.....',
-    '######..#',
-    '######.p# ......>..',
+    '#.V.b...# ...>.....',
+    '####G####',
+    '####b####',
     '#########',
   ],
   pins: {
     K: { pull: 'up', holds: ['bai'] },
     T: { pull: 'left' },
+    P: { pull: 'right' },
     V: { pull: 'up' },
+    G: { pull: 'right' },
   },
   // One cannon of each kind, so neither removal silences another.
   extra: [
