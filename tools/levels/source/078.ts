@@ -18,8 +18,8 @@ export default {
     '##T##.Q##',
     '#.......#',
     '#.......#',
+    '#.......#',
     '#.......# ..>......',
-    '#########',
     '#########',
   ],
   pins: {
@@ -30,8 +30,8 @@ export default {
     H: { pull: 'right' },
   },
   extra: [
-    { object: 'RightBattery', x: 88, y: 1024, scale: 2 },
+    { object: 'RightBattery', x: 88, y: 1104, scale: 2 },
     { object: 'UpLauncher', x: 360, y: 480.5 },
-    { object: 'DownLauncher', x: 636.5, y: 1119.5 },
+    { object: 'DownLauncher', x: 636.5, y: 1199.5 },
   ],
 } satisfies LevelSource
