@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { startLevel } from '../../tools/levels/play'
-import { levelLayouts } from '../data/levels'
 import { KNIGHT_DEATH, LAUGHTER, RESTART_TIMER } from '../data/names'
 import type { GameDriver, Instance, InstanceData } from '../engine'
 import { boar, floorRow, knight, marker, pin, playLevel, princess, pulled, soldier, stepUntil } from './fixtures'
@@ -133,9 +131,9 @@ describe('pin taps', () => {
     { x: 560, pulls: 'left1' },
     { x: 561, pulls: 'left1' },
     { x: 575, pulls: 'left1' },
-  ])('level 78: a release at x $x on the abutting pins pulls $pulls', ({ x, pulls }) => {
-    // left2 spans x 400–560 and left1 560–640, both along y 800–820.
-    const d = startLevel(78, levelLayouts)
+  ])('a release at x $x on a shorter pin abutting a longer one pulls $pulls', ({ x, pulls }) => {
+    // left2 spans x 400–560 and left1 560–640, both along y 800–820: a layout's trapdoor beside a longer one.
+    const { d } = playLevel([...heroes(), pin('left2', 480, 810), pin('left1', 600, 810)])
     d.step()
     d.tapAt(x, 810)
     d.step()

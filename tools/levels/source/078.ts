@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Below them runs the stream: she must not drop into it before the boar has gone down first and taken the cannon along.
+// The high boar must fall the whole shaft into the stream and take the cannon before she or the knight come down into its lane; the beam post bars his shelf, so he drops through his trapdoor before he walks. The boar over his head only falls on him.
 export default {
   level: 78,
   backgrounds: ['FloorBG14___2'],
@@ -8,28 +8,30 @@ export default {
     '.........',
     '.........',
     '#########',
+    '#...#.###',
+    '#.b.#b###',
+    '##X##H###',
+    '#.......#',
+    '#.......#',
+    '#..K....#',
+    '#.kK..p.# ..>......',
+    '##T##.Q##',
     '#.......#',
     '#.......#',
     '#.......#',
-    '#.......#',
-    '#.......#',
-    '#.K.....#',
-    '#kK..b.p# .>.......',
-    '###..HHP#',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#########',
+    '#.......# ..>......',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
-    H: { pull: 'left' },
-    P: { pull: 'right' },
+    K: { pull: 'down', holds: ['bai'] },
+    Q: { pull: 'right' },
+    T: { pull: 'left' },
+    X: { pull: 'right' },
+    H: { pull: 'right' },
   },
-  // The corner post ends a walk that goes ahead of her; she lands just clear of it.
   extra: [
-    { object: 'RightBattery', x: 88, y: 1024, scale: 2 },
-    { object: 'DownLauncher', x: 636.5, y: 1119.5 },
+    { object: 'RightBattery', x: 88, y: 1104, scale: 2 },
+    { object: 'UpLauncher', x: 360, y: 480.5 },
+    { object: 'DownLauncher', x: 636.5, y: 1199.5 },
   ],
 } satisfies LevelSource
