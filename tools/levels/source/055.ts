@@ -1,30 +1,32 @@
 import type { LevelSource } from '../author'
 
-// The shelf holds the princess and the barrel: drop them both, and the barrel lands on the boar before she does.
+// Open the shield and let a ball clear the boar, then drop the cannon into its pit before the princess comes down into its lane. Her shelf also frees the knight, and his long way round outlasts the reload. The trapdoor under her landing drops her onto another boar.
 export default {
   level: 55,
   backgrounds: ['FloorBG3'],
   grid: [
     '.........',
     '.........',
-    '#########',
+    '#.......#',
+    '#k......# .>.......',
+    '#######.#',
     '#.......#',
     '#.......#',
+    '#...p...#',
+    '#...P...#',
     '#.......#',
     '#.......#',
-    '#....p..#',
-    '#..PPP..#',
-    '#.......#',
-    '#.......#',
-    '#.K.....#',
-    '#kKb....# .>.......',
-    '#########',
-    '#########',
+    '#..V....#',
+    '#..V.b..# .......<.',
+    '#EE#D####',
+    '#..#b####',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
-    P: { pull: 'left' },
+    P: { pull: 'left', holds: ['bai'] },
+    V: { pull: 'up' },
+    E: { pull: 'left' },
+    D: { pull: 'right' },
   },
-  extra: [{ object: 'Bobm', x: 208, y: 544, scale: 2 }],
+  extra: [{ object: 'RightBattery', x: 84, y: 944, scale: 2 }],
 } satisfies LevelSource

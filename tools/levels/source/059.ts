@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The barrel blocks the way, and its trapdoor drops it on the princess: drop the cannon on it instead, and both are gone.
+// The knight's pin is also the shield against the cannon, and his long way round outlasts its reload: drop the cannon into its pit and lower the princess before opening it. The trapdoor in his ledge looks like a short cut, but drops him straight into the boar's pit.
 export default {
   level: 59,
   backgrounds: ['FloorBG12_13'],
@@ -8,27 +8,25 @@ export default {
     '.........',
     '.........',
     '#########',
-    '#########',
-    '#########',
-    '#########',
-    '###..####',
-    '###..####',
-    '###CC####',
     '#.......#',
-    '#.K.....#',
-    '#kK.....# .>.......',
-    '###TT#..#',
+    '#k......# .>.......',
+    '#####Y#.#',
     '#.......#',
-    '#..p....# .....<<..',
+    '#.....p.#',
+    '#.....P.#',
+    '#..S....#',
+    '#..S....# .......<.',
+    '#CC##.###',
+    '#..##.###',
+    '#..##b###',
+    '#########',
     '#########',
   ],
   pins: {
-    K: { pull: 'up', holds: ['bai'] },
+    S: { pull: 'up', holds: ['bai'] },
     C: { pull: 'left' },
-    T: { pull: 'right' },
+    P: { pull: 'left' },
+    Y: { pull: 'right' },
   },
-  extra: [
-    { object: 'RightBattery', x: 244, y: 546, scale: 2 },
-    { object: 'Bobm', x: 220, y: 864, scale: 2 },
-  ],
+  extra: [{ object: 'RightBattery', x: 84, y: 784, scale: 2 }],
 } satisfies LevelSource

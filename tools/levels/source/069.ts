@@ -1,34 +1,32 @@
 import type { LevelSource } from '../author'
 
-// Two ways out: the gate walks the knight into a barrel, the trapdoor drops him by a boar; bomb the boar first, then take the trapdoor.
+// The cannon sweeps the hall floor faster than the knight can drop and walk to the princess: open the trapdoor by the boar's pit and lower her through it, under the balls, then send the knight down after her. His gate only opens onto the boar on his ledge.
 export default {
   level: 69,
   backgrounds: ['FloorBG35___2'],
   grid: [
     '.........',
     '.........',
-    '#########',
-    '#########',
     '#.G.....#',
-    '#kG.....# .>.......',
+    '#kG..b..# .>.......',
     '#T#######',
     '#.......#',
     '#.......#',
-    '#..H....#',
+    '#....p..#',
+    '#....P..#',
     '#.......#',
     '#.......#',
-    '#..bp...# .>.......',
-    '#########',
-    '#########',
+    '#.......#',
+    '#.......# .>.......',
+    '#....D.##',
+    '#.....b##',
     '#########',
   ],
   pins: {
     T: { pull: 'left', holds: ['bai'] },
     G: { pull: 'up', holds: ['hei'] },
-    H: { pull: 'right' },
+    P: { pull: 'left' },
+    D: { pull: 'left' },
   },
-  extra: [
-    { object: 'Bobm', x: 296, y: 384, scale: 2 },
-    { object: 'Bobm', x: 212, y: 624, scale: 2 },
-  ],
+  extra: [{ object: 'LeftBattery', x: 568, y: 944, scale: 2 }],
 } satisfies LevelSource
