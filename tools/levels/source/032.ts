@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// The pin beside the knight is his shield from the cannon and the boar's leash: leave it, open the floor.
+// The princess comes down to the knight through her trapdoor, but she lands in the boar's road: send the boar off the ledge first. The trapdoor in the knight's road drops him on the boar below.
 export default {
   level: 32,
   backgrounds: ['FloorBG9_32___1', 'FloorBG2_19___1_24___1_25___1_27___1_28___1_32___2_36___1_38__1'],
@@ -10,21 +10,22 @@ export default {
     '#########',
     '#.......#',
     '#.......#',
+    '#.....p.#',
+    '#####PP##',
+    '#.......#',
+    '#..B....#',
+    '#.KB....#',
+    '#kKb....# .>.>.....',
+    '#####Q#.#',
     '#.......#',
     '#.......#',
-    '#kS.....# .>.......',
-    '#T#######',
-    '#.......#',
-    '#.......#',
-    '#.......#',
-    '#....p.b# .>.....<.',
-    '#########',
-    '#########',
+    '#..b....#',
     '#########',
   ],
   pins: {
-    S: { pull: 'up', holds: ['yezhubai'] },
-    T: { pull: 'left', holds: ['bai'] },
+    K: { pull: 'up', holds: ['bai'] },
+    B: { pull: 'up', holds: ['yezhubai'] },
+    P: { pull: 'right' },
+    Q: { pull: 'left' },
   },
-  extra: [{ object: 'LeftBattery', x: 520, y: 544, scale: 2 }],
 } satisfies LevelSource
