@@ -1,6 +1,6 @@
 import type { LevelSource } from '../author'
 
-// Drop the barrel through its trapdoor and the pad in the shaft below catches him on his way left, setting him down on her floor; lower her too, then open his trapdoor. The black pin drops the other barrel out of his way right, but it also turns him right, into the hole it leaves.
+// She waits two floors up and comes down trapdoor by trapdoor; he can only meet her on the bottom one, by the pad under the left barrel's trapdoor, which catches him on his way left. The black pin clears the barrel on his right, but it also turns him right, into the hole it leaves.
 export default {
   level: 77,
   backgrounds: ['FloorBG11___1_33___1', 'FloorBG22___3'],
@@ -8,16 +8,16 @@ export default {
     '.........',
     '.........',
     '#########',
-    '###...###',
-    '###.k.###',
-    '####A####',
+    '#...#.###',
+    '#.k.#p###',
+    '##A##Q###',
     '#.......#',
     '#.......#',
     '#.......#',
-    '###D##B##',
+    '#D#B#P###',
     '#.......#',
-    '#....p..#',
-    '#....P..#',
+    '#.......#',
+    '#.......#',
     '#.......#',
     '#########',
     '#########',
@@ -26,13 +26,14 @@ export default {
     A: { pull: 'left', holds: ['bai', 'hei'] },
     B: { pull: 'right', holds: ['hei'] },
     D: { pull: 'left' },
-    P: { pull: 'left' },
+    Q: { pull: 'right' },
+    P: { pull: 'right' },
   },
   // His black set has a marker under his own trapdoor as well, so the black pin alone never starts him.
   extra: [
-    { object: 'Bobm', x: 216, y: 624, scale: 2 },
-    { object: 'Bobm', x: 456, y: 624, scale: 2 },
-    { object: 'Tp1', x: 280, y: 880 },
+    { object: 'Bobm', x: 48, y: 624, scale: 2 },
+    { object: 'Bobm', x: 208, y: 624, scale: 2 },
+    { object: 'Tp1', x: 120, y: 880 },
     { object: 'Tp1_1', x: 600, y: 1112 },
   ],
 } satisfies LevelSource
