@@ -27,7 +27,7 @@ import type { LevelLoadError } from '../../src/data/level-format'
 import { levelLayoutName } from '../../src/flow/level-names'
 import { type BuiltLevel, buildLevels } from './build'
 import { FAIR_WINDOW_S, type Fairness, type PausePlace, stepsOf, WINDOW_SPAN_S } from './fairness'
-import { goals, goalTable, type LevelFigures, openRows } from './goals'
+import { byDecade, goals, goalTable, type LevelFigures, mean, openRows } from './goals'
 import { type Job, type JobResult, layoutsFromDisk } from './jobs'
 import { type Likeness, likeness, MIN_CELLS_APART } from './likeness'
 import { CAPPED_STEP, type Outcome, STEADY_STEP, STILL_SECONDS, STUCK_AFTER_SECONDS, type Tap } from './play'
@@ -448,19 +448,18 @@ function figuresOf(r: LevelReport): LevelFigures {
 function summary(reports: readonly LevelReport[]): string {
   const head = ['levels', 'mean taps', 'win ratio', '≤ 2 taps', 'clear-out loses', 'with a decoy']
   const rows: string[][] = []
-  for (let from = 1; from <= 100; from += 10) {
-    const group = reports.filter((r) => r.built.level >= from && r.built.level < from + 10)
-    if (group.length === 0) continue
-    const taps = group.flatMap((r) => (r.steady.shortest ? [r.steady.shortest.taps.length] : []))
+  for (const { name, items: group } of byDecade(reports, (r) => r.built.level)) {
+    const figures = group.map(figuresOf)
+    const taps = figures.flatMap((f) => (f.taps === undefined ? [] : [f.taps]))
     const lines = group.reduce((n, r) => n + r.steady.lines, 0)
     const wins = group.reduce((n, r) => n + r.steady.wins, 0)
     rows.push([
-      `${from}–${from + 9}`,
-      taps.length ? (taps.reduce((a, b) => a + b, 0) / taps.length).toFixed(2) : '—',
+      name,
+      taps.length ? mean(taps).toFixed(2) : '—',
       lines ? (wins / lines).toFixed(2) : '—',
       String(taps.filter((t) => t <= 2).length),
-      String(group.filter(clearingOutLoses).length),
-      String(group.filter((r) => decoyPins(r).length > 0).length),
+      String(figures.filter((f) => f.clearingOutLoses).length),
+      String(figures.filter((f) => f.decoy).length),
     ])
   }
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)))

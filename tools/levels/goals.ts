@@ -45,14 +45,23 @@ export interface Goal {
   met: boolean
 }
 
-const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0)
+export const mean = (xs: readonly number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0)
+
+/** Levels in tens (1–10, 11–20, …), only the tens that hold any. */
+export function byDecade<T>(items: readonly T[], level: (t: T) => number): { name: string; items: T[] }[] {
+  const out: { name: string; items: T[] }[] = []
+  for (let from = 1; from <= 100; from += 10) {
+    const group = items.filter((t) => level(t) >= from && level(t) < from + 10)
+    if (group.length) out.push({ name: `${from}–${from + 9}`, items: group })
+  }
+  return out
+}
 
 export function goals(levels: readonly LevelFigures[]): Goal[] {
-  const decades: number[] = []
-  for (let from = 1; from <= 100; from += 10) {
-    const taps = levels.filter((l) => l.level >= from && l.level < from + 10 && l.taps !== undefined)
-    if (taps.length) decades.push(mean(taps.map((l) => l.taps!)))
-  }
+  const decades = byDecade(
+    levels.filter((l) => l.taps !== undefined),
+    (l) => l.level,
+  ).map((d) => mean(d.items.map((l) => l.taps!)))
   const rising = decades.every((m, i) => i === 0 || m >= decades[i - 1] - 1e-9)
   const first = decades[0] ?? 0
   const last = decades[decades.length - 1] ?? 0
